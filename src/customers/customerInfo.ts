@@ -1,0 +1,61 @@
+// A consultant's view of one customer's details.
+import { passesChecks, requireInternet, showAlert } from "../shell/dialogs";
+import { withLoader } from "../shell/overlay";
+import type { Reply } from "../shell/reply";
+import { request } from "../shell/request";
+import { session } from "../shell/session";
+import { select, storeFor } from "../store/database";
+import { global_curre_customeId } from "./customerList";
+import {
+  createProfileForm,
+  EDIT_PROFILE,
+  type ProfileForm,
+  profileChecks,
+  sentProfile,
+  shownProfile,
+  wasSaved,
+} from "./profileForm";
+
+/** The customer travels with the form, so that a late reply is stored for the one it was sent for. */
+export interface CustomerInfo {
+  customer_id: number | undefined;
+  form: ProfileForm;
+}
+
+async function load_data_from_local_customer_info({ customer_id, form }: CustomerInfo) {
+  const rows = await select<Reply>("SELECT * FROM customer_table WHERE id = ?", [
+    customer_id ?? null,
+  ]);
+  if (rows?.[0]) form.fill(shownProfile(rows[0]));
+}
+
+export function onDeviceReady_customer(): CustomerInfo {
+  const info = { customer_id: global_curre_customeId, form: createProfileForm() };
+  void withLoader(() => load_data_from_local_customer_info(info));
+  return info;
+}
+
+/** Submit. The screen stays usable while the request runs. */
+export async function update_customer_info({ customer_id, form }: CustomerInfo): Promise<void> {
+  const { name, contact, email, validEmail, birthday } = profileChecks(form);
+  const checks = [name, contact, email, validEmail, birthday];
+  if (!requireInternet() || !passesChecks(form, checks) || customer_id === undefined) return;
+
+  const consultant = session;
+  const sent = sentProfile(form);
+  const reply = await withLoader(() =>
+    request(EDIT_PROFILE, { id_user: String(customer_id), ...sent }),
+  );
+  if (consultant !== session || !wasSaved(reply)) return;
+
+  // Not a replacement of the row: the customer's login name stays.
+  void storeFor(consultant, (tx) =>
+    tx.run(
+      `INSERT INTO customer_table (id, name, contact, email, date_of_birth, notes)
+       VALUES (?1, ?2, ?3, ?4, ?5, ?6)
+       ON CONFLICT DO UPDATE SET name = ?2, contact = ?3, email = ?4, date_of_birth = ?5, notes = ?6`,
+      [customer_id, sent.name, sent.contact, sent.email, sent.date_of_birth, sent.notes],
+    ),
+  );
+  showAlert("Customer Data Updated Successfully.");
+}

@@ -1,0 +1,55 @@
+import { KeyRound, UserRound } from "lucide-preact";
+import { openPage } from "../shell/navigation";
+import { ProjectName } from "../shell/settings";
+import type { Visit } from "../shell/visit";
+import {
+  createLoginForm,
+  type LoginForm,
+  remember_me_check,
+  valildate_login,
+} from "../signin/signIn";
+import { FieldGroup, Switch, TextField } from "../ui/fields";
+import { submitting } from "../ui/form";
+import { Screen } from "./common/Screen";
+import { Welcome } from "./common/Welcome";
+
+const goto_forgotPassword_page = () => openPage("forgot_password");
+
+function SignIn({ visit, form }: { visit: Visit; form: LoginForm }) {
+  return (
+    <Screen visit={visit} title={ProjectName}>
+      <form class="scroll-area padded stack" onSubmit={submitting(() => valildate_login(form))}>
+        <Welcome />
+        <FieldGroup>
+          <TextField
+            label="Username"
+            icon={UserRound}
+            autocomplete="username"
+            autocapitalize="none"
+            {...form.bind("username")}
+          />
+          <TextField
+            masked
+            label="Password"
+            icon={KeyRound}
+            autocomplete="current-password"
+            {...form.bind("password")}
+          />
+          <Switch label="Remember me" {...form.bind("remember")} />
+        </FieldGroup>
+        <button type="submit" class="button">
+          Sign In
+        </button>
+        <button type="button" class="text-button" onClick={goto_forgotPassword_page}>
+          Forgot your password?
+        </button>
+      </form>
+    </Screen>
+  );
+}
+
+export default function Login(visit: Visit) {
+  const form = createLoginForm();
+  void remember_me_check(form);
+  return <SignIn visit={visit} form={form} />;
+}

@@ -1,0 +1,60 @@
+import {
+  Cake,
+  CalendarDays,
+  Clock,
+  Mail,
+  MapPin,
+  Phone,
+  Sparkles,
+  UserRound,
+  VenusAndMars,
+} from "lucide-preact";
+import {
+  type Appointment,
+  appointment_form_data,
+  CHOICES,
+  newAppointment,
+} from "../content/appointment";
+import type { Visit } from "../shell/visit";
+import { DateField } from "../ui/DateField";
+import { EMAIL_KEYBOARD, FieldGroup, TextField } from "../ui/fields";
+import { submitting } from "../ui/form";
+import { PickList } from "../ui/PickList";
+import { Screen } from "./common/Screen";
+
+function AppointmentForm({ appointment }: { appointment: Appointment }) {
+  const { visit, form, sending } = appointment;
+  const list = (field: keyof typeof CHOICES) => ({ ...CHOICES[field], ...form.bind(field) });
+  return (
+    <Screen visit={visit} title="Appointment">
+      <form
+        class="scroll-area padded stack"
+        onSubmit={submitting(() => appointment_form_data(appointment))}
+      >
+        <FieldGroup caption="Customer Profile">
+          <TextField label="Name" icon={UserRound} autocomplete="name" {...form.bind("fullname")} />
+          <TextField
+            label="Contact Number"
+            icon={Phone}
+            inputMode="tel"
+            {...form.bind("contact")}
+          />
+          <DateField label="Birthday" icon={Cake} {...form.bind("dob")} />
+          <TextField label="Email" icon={Mail} {...EMAIL_KEYBOARD} {...form.bind("email")} />
+          <TextField label="Address" icon={MapPin} {...form.bind("address")} />
+          <PickList icon={VenusAndMars} {...list("sex")} />
+        </FieldGroup>
+        <FieldGroup caption="Appointment Details">
+          <PickList icon={CalendarDays} {...list("appointment_day")} />
+          <PickList icon={Clock} {...list("appointment_time")} />
+          <PickList icon={Sparkles} {...list("treatment_type")} />
+        </FieldGroup>
+        <button type="submit" class="button" disabled={sending.value}>
+          Submit
+        </button>
+      </form>
+    </Screen>
+  );
+}
+
+export default (visit: Visit) => <AppointmentForm appointment={newAppointment(visit)} />;

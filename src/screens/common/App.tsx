@@ -1,0 +1,60 @@
+import { Fragment } from "preact";
+import { shielded } from "../../shell/hold";
+import { shown } from "../../shell/navigation";
+import { overlayShown } from "../../shell/overlay";
+import { ProjectName } from "../../shell/settings";
+import { startupFailure } from "../../shell/startup";
+import { Frame } from "../../ui/Frame";
+import { Header } from "../../ui/Header";
+import { appLoader } from "../pictures";
+import "./App.css";
+import { Welcome } from "./Welcome";
+
+const FAILURES = {
+  "in use": `${ProjectName} is already open in another tab or window. Close that one and try again.`,
+  "no storage":
+    "The app cannot open its storage on this device. Nothing was changed. Please allow it to store data, or update your browser or Android System WebView, and try again.",
+};
+
+function Failure({ message }: { message: string }) {
+  return (
+    <Frame header={<Header title={ProjectName} />}>
+      <div class="scroll-area padded stack" role="alert">
+        <Welcome>
+          <p>{message}</p>
+        </Welcome>
+        <button type="button" class="button" onClick={() => location.reload()}>
+          Try again
+        </button>
+      </div>
+    </Frame>
+  );
+}
+
+function Stage() {
+  const failure = startupFailure.value;
+  const screen = shown.value;
+  return (
+    <div class="stage" inert={shielded.value}>
+      {failure && <Failure message={FAILURES[failure]} />}
+      {screen && <Fragment key={screen.visit}>{screen.view}</Fragment>}
+    </div>
+  );
+}
+
+/** It only informs: taps go through it. */
+function BusyOverlay() {
+  return (
+    <div class="busy-overlay" role="status" hidden={!overlayShown.value}>
+      <img src={appLoader} alt={ProjectName} width={140} height={70} />
+      <h2>is loading for you ...</h2>
+    </div>
+  );
+}
+
+export const App = () => (
+  <>
+    <Stage />
+    <BusyOverlay />
+  </>
+);

@@ -1,0 +1,29 @@
+import { showAlert } from "../shell/dialogs";
+import { later } from "../shell/hold";
+import { vibrate } from "../shell/home";
+import { gotoHomePage } from "../shell/navigation";
+import { hide_loader, show_loader } from "../shell/overlay";
+import { replaceSession } from "../shell/session";
+import { transaction } from "../store/database";
+import { forgetUser } from "../store/reset";
+import { serviceToken } from "./secrets";
+
+/** Removes the user's data from the phone and returns to the guest menu. Needs no connection. */
+export async function logout_orvel(): Promise<void> {
+  vibrate();
+  later(100, show_loader);
+  try {
+    await transaction(async (tx) => {
+      // The session ends before the next transaction can store a late reply of this user's.
+      tx.afterCommit(replaceSession);
+      await forgetUser(tx);
+    });
+  } catch {
+    // The user's row is still there, and the next start would sign them back in.
+    hide_loader();
+    return showAlert("Logout failed.");
+  }
+  void serviceToken.forget();
+  later(1000, hide_loader);
+  later(500, gotoHomePage);
+}

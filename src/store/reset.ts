@@ -1,0 +1,66 @@
+import { phone } from "../platform/phone";
+import { emptyList } from "./albumList";
+import { errorCB, openDatabase, successCB, type Transaction, transaction } from "./database";
+import { CUSTOMERS_OWN_EVENT, createMissingTables, dropTable, type Table } from "./schema";
+import { seedSyncTimes } from "./syncTimes";
+
+const USER_TABLES: Table[] = [
+  "user",
+  "customer_table",
+  "consultant_customer_album",
+  "consultant_customer_gallery",
+  "package_info",
+];
+
+/** True while no stored user has been found at this start. */
+let isFirstLogin = true;
+
+/** A notice must not outlive its event. */
+async function removeEvents(tx: Transaction, condition: string): Promise<void> {
+  const removed = await tx.all<{ sEventID: number }>(
+    `DELETE FROM event_calender WHERE ${condition} RETURNING sEventID`,
+  );
+  tx.afterCommit(() => {
+    for (const { sEventID } of removed) phone.notices.cancel(sEventID);
+  });
+}
+
+/** Removes what came from the service for a user, so that the next user's syncs start afresh. */
+export async function forgetUser(tx: Transaction): Promise<void> {
+  await tx.batch([
+    ...USER_TABLES.map(dropTable),
+    ...createMissingTables(),
+    ...seedSyncTimes(),
+    emptyList("cust_theme"),
+  ]);
+  await removeEvents(tx, "nServerEventID <> 0 AND (nCustomerID <> 0 OR nAssignedUserID <> 0)");
+}
+
+/** Resets the schema at a start that found no user. Customers' own events survive it. */
+async function createSchema(tx: Transaction): Promise<void> {
+  if (!isFirstLogin) return;
+  isFirstLogin = false;
+  await tx.batch([dropTable("aSyncData"), dropTable("cust_theme")]);
+  await forgetUser(tx);
+  await tx.batch([emptyList("weddingthemes")]);
+  await removeEvents(tx, `NOT ${CUSTOMERS_OWN_EVENT}`);
+}
+
+/**
+ * Opens the database and begins the look-up of the stored user, and behind it the schema's
+ * transaction. A look-up that fails has found nobody. A database that cannot be opened rejects
+ * before either is begun.
+ */
+export async function ConnectDatabase(findUser: (tx: Transaction) => Promise<boolean>) {
+  await openDatabase();
+  isFirstLogin = true;
+  const lookUp = async (tx: Transaction) => {
+    const found = await findUser(tx);
+    tx.afterCommit(() => {
+      isFirstLogin = !found;
+    });
+  };
+  const lookedUp = transaction(lookUp).then(successCB, errorCB);
+  transaction(createSchema).then(successCB, errorCB);
+  return { lookedUp };
+}

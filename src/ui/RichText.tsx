@@ -1,0 +1,51 @@
+import DOMPurify from "dompurify";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import "./RichText.css";
+
+const words = (list: string) => list.split(/\s+/);
+
+/** Formatting only: no forms, frames or style sheets, and no class or id to borrow the app's look. */
+const ALLOWED = {
+  ALLOWED_TAGS: words(`a b big blockquote br caption center code dd del div dl dt em figcaption
+    figure font h1 h2 h3 h4 h5 h6 hr i img ins li mark ol p pre s small span strike strong sub sup
+    table tbody td tfoot th thead tr u ul`),
+  ALLOWED_ATTR: words("align alt color colspan face href rowspan size src start style width"),
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** None of these can move or layer an element, or load anything. */
+const TEXT_STYLES = words(`color background-color font-family font-size font-style font-weight
+  text-align text-decoration-line text-transform list-style-type`);
+
+function keepTextStyles(element: HTMLElement): void {
+  const kept = TEXT_STYLES.map((name) => [name, element.style.getPropertyValue(name)] as const);
+  element.removeAttribute("style");
+  for (const [name, value] of kept) element.style.setProperty(name, value);
+}
+
+function openOutside(link: HTMLAnchorElement): void {
+  const leadsOut = /^(https?|mailto|tel):$/.test(link.protocol) && link.origin !== location.origin;
+  if (leadsOut) Object.assign(link, { target: "_blank", rel: "noopener noreferrer" });
+  else link.removeAttribute("href");
+}
+
+function sanitize(html: string): DocumentFragment {
+  const fragment =
+    DOMPurify.sanitize(html, { ...ALLOWED, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
+  fragment.querySelectorAll<HTMLElement>("[style]").forEach(keepTextStyles);
+  fragment.querySelectorAll("a").forEach(openOutside);
+  // The header's title is the screen's one top heading.
+  for (const heading of fragment.querySelectorAll("h1")) heading.ariaLevel = "2";
+  for (const picture of fragment.querySelectorAll<HTMLImageElement>("img:not([alt])")) {
+    picture.alt = "";
+  }
+  return fragment;
+}
+
+/** Markup from outside: it keeps its formatting, runs no code, and stays inside its own box. */
+export function RichText({ html }: { html: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => box.current?.replaceChildren(sanitize(html)), [html]);
+  return <div ref={box} class="rich-text" />;
+}

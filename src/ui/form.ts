@@ -1,0 +1,47 @@
+import { type Signal, signal } from "@preact/signals";
+
+/** What a control needs in order to show and change one value of a form. */
+export interface Binding {
+  value: string;
+  onValue(value: string): void;
+  controlRef?(control: HTMLElement | null): void;
+}
+
+/** A form's values, apart from its markup, so that features can fill it, read it and point at a field. */
+export class Form<Field extends string> {
+  readonly values: Signal<Readonly<Record<Field, string>>>;
+  readonly #controls = new Map<Field, HTMLElement | null>();
+
+  constructor(initial: Record<Field, string>) {
+    this.values = signal(initial);
+  }
+
+  fill(values: Partial<Record<Field, string>>): void {
+    this.values.value = { ...this.values.peek(), ...values };
+  }
+
+  /** The values without the blanks at their ends. */
+  trimmed(): Record<Field, string> {
+    const entries = Object.entries<string>(this.values.peek());
+    const trimmed = entries.map(([field, value]) => [field, value.trim()]);
+    return Object.fromEntries(trimmed);
+  }
+
+  focus(field: Field): void {
+    this.#controls.get(field)?.focus();
+  }
+
+  bind(field: Field): Binding {
+    return {
+      value: this.values.value[field],
+      onValue: (value) => this.fill({ [field]: value } as Record<Field, string>),
+      controlRef: (control) => this.#controls.set(field, control),
+    };
+  }
+}
+
+/** A submit handler that keeps the browser from sending the form itself. */
+export const submitting = (action: () => unknown) => (event: Event) => {
+  event.preventDefault();
+  action();
+};
