@@ -58,7 +58,7 @@ export interface Album {
   order_rank: number;
 }
 
-export interface AlbumPicture extends Picture {
+interface AlbumPicture extends Picture {
   id_customer_gallery: number;
   customer_album_id: number;
   order_rank: number;

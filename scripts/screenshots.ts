@@ -26,19 +26,21 @@ async function shoot(user: keyof typeof WALKS, condition: Condition, viewport = 
   const page = await browser.newPage({ ...PHONE, viewport, reducedMotion: "reduce" });
   await WALKS[user](new Person(page, server.url), condition, async (screen) => {
     await page.waitForTimeout(400);
+    await page.locator(".busy-overlay").waitFor({ state: "hidden" });
     await page.screenshot({
       path: `${FOLDER}/${viewport.width}-${condition}/${user}-${screen}.png`,
     });
   });
+  await page.close();
   server.close();
 }
 
 for (const viewport of [PHONE.viewport, { width: 320, height: 568 }]) {
   const users = Object.keys(WALKS) as (keyof typeof WALKS)[];
   const conditions: Condition[] = ["data", "empty", "offline"];
-  await Promise.all(
-    users.flatMap((user) => conditions.map((condition) => shoot(user, condition, viewport))),
-  );
+  for (const condition of conditions) {
+    await Promise.all(users.map((user) => shoot(user, condition, viewport)));
+  }
 }
 await browser.close();
 

@@ -64,7 +64,7 @@ async function readEvents(tx: Transaction, condition: string, values: string[] =
 /** What a customer keeps for themselves on this phone is nobody else's to see. */
 const NOT_PRIVATE = `NOT ${CUSTOMERS_OWN_EVENT}`;
 
-export const getcalender_guest_data = (tx: Transaction) =>
+const getcalender_guest_data = (tx: Transaction) =>
   readEvents(tx, "nServerEventID = 0 AND nCustomerID = 0 AND nAssignedUserID = 0");
 
 /** One customer's events, as a consultant may see them. */

@@ -3,16 +3,17 @@ import { type Download, download } from "../store/download";
 import { applyPageRecords, deleteListedPages } from "./pageSync";
 import { createPageView } from "./pageView";
 
+const view = createPageView("service_local");
+const load_data_from_local_service_table = view.render;
+
 export const {
-  open,
-  render: load_data_from_local_service_table,
   selectPage: get_service_top_menu_content,
   slideTo: set_currentslide_data,
   closePanel: close_service_left_menu,
   pages: data_service,
   slide: index_nav,
   selection,
-} = createPageView("service_local");
+} = view;
 
 /** True while the services screen waits for a download: only the first one to end renders it. */
 let sync_with_load = false;
@@ -37,5 +38,5 @@ export const sync_service_local_table = () => download(store_service_table);
 
 export function onDeviceReady_services(visit: Visit): void {
   sync_with_load = true;
-  open(visit, sync_service_local_table);
+  view.open(visit, sync_service_local_table);
 }

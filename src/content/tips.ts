@@ -3,16 +3,17 @@ import { type Download, download } from "../store/download";
 import { applyPageRecords, deleteListedPages } from "./pageSync";
 import { createPageView } from "./pageView";
 
+const view = createPageView("nailtips");
+const load_data_from_local_tip_table = view.render;
+
 export const {
-  open,
-  render: load_data_from_local_tip_table,
   selectPage: get_tips_top_menu_content,
   slideTo: set_currentslide_data_tips,
   closePanel: close_tips_left_menu,
   pages: data_tips,
   slide: index_nav_tip,
   selection,
-} = createPageView("nailtips");
+} = view;
 
 const delete_tips = deleteListedPages("nailtips");
 const insert_tips = applyPageRecords("nailtips");
@@ -29,4 +30,4 @@ const store_tips_table: Download = {
 
 export const sync_orvel_tips_data = () => download(store_tips_table);
 
-export const onDeviceReady_tips = (visit: Visit) => open(visit, sync_orvel_tips_data);
+export const onDeviceReady_tips = (visit: Visit) => view.open(visit, sync_orvel_tips_data);

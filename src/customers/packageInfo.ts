@@ -10,7 +10,7 @@ import { global_curre_customeId } from "./customerList";
 import { decimalDifference } from "./decimal";
 import { get_profile_table_data } from "./profileRefresh";
 
-export interface Package {
+interface Package {
   title: string;
   description: string;
   paid: boolean;

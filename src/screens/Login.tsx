@@ -9,7 +9,7 @@ import {
   valildate_login,
 } from "../signin/signIn";
 import { FieldGroup, Switch, TextField } from "../ui/fields";
-import { submitting } from "../ui/form";
+import { instead } from "../ui/form";
 import { Screen } from "./common/Screen";
 import { Welcome } from "./common/Welcome";
 
@@ -18,7 +18,7 @@ const goto_forgotPassword_page = () => openPage("forgot_password");
 function SignIn({ visit, form }: { visit: Visit; form: LoginForm }) {
   return (
     <Screen visit={visit} title={ProjectName}>
-      <form class="scroll-area padded stack" onSubmit={submitting(() => valildate_login(form))}>
+      <form class="scroll-area padded stack" onSubmit={instead(() => valildate_login(form))}>
         <Welcome />
         <FieldGroup>
           <TextField
@@ -40,9 +40,10 @@ function SignIn({ visit, form }: { visit: Visit; form: LoginForm }) {
         <button type="submit" class="button">
           Sign In
         </button>
-        <button type="button" class="text-button" onClick={goto_forgotPassword_page}>
+        {/* biome-ignore lint/a11y/useValidAnchor: it does navigate, within the app */}
+        <a class="text-button" href="#forgot_password" onClick={instead(goto_forgotPassword_page)}>
           Forgot your password?
-        </button>
+        </a>
       </form>
     </Screen>
   );

@@ -18,7 +18,7 @@ import {
 import type { Visit } from "../shell/visit";
 import { DateField } from "../ui/DateField";
 import { EMAIL_KEYBOARD, FieldGroup, TextField } from "../ui/fields";
-import { submitting } from "../ui/form";
+import { instead } from "../ui/form";
 import { PickList } from "../ui/PickList";
 import { Screen } from "./common/Screen";
 
@@ -29,7 +29,7 @@ function AppointmentForm({ appointment }: { appointment: Appointment }) {
     <Screen visit={visit} title="Appointment">
       <form
         class="scroll-area padded stack"
-        onSubmit={submitting(() => appointment_form_data(appointment))}
+        onSubmit={instead(() => appointment_form_data(appointment))}
       >
         <FieldGroup caption="Customer Profile">
           <TextField label="Name" icon={UserRound} autocomplete="name" {...form.bind("fullname")} />

@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import type { Visit } from "../shell/visit";
 import { forgot_password } from "../signin/forgotPassword";
 import { EMAIL_KEYBOARD, FieldGroup, TextField } from "../ui/fields";
-import { submitting } from "../ui/form";
+import { instead } from "../ui/form";
 import { Screen } from "./common/Screen";
 import { Welcome } from "./common/Welcome";
 
@@ -11,7 +11,7 @@ function ForgotPassword({ visit }: { visit: Visit }) {
   const [email, setEmail] = useState("");
   return (
     <Screen visit={visit} title="Forgot Password">
-      <form class="scroll-area padded stack" onSubmit={submitting(() => forgot_password(email))}>
+      <form class="scroll-area padded stack" onSubmit={instead(() => forgot_password(email))}>
         <Welcome>
           <h2>Forgot Password</h2>
         </Welcome>

@@ -23,7 +23,7 @@ export type PageName =
   | "calender";
 
 /** Runs once for each visit: sets the screen up and yields its markup. */
-export type Page = (visit: Visit) => ComponentChildren;
+type Page = (visit: Visit) => ComponentChildren;
 export type Pages = Record<PageName, () => Promise<{ default: Page }>>;
 
 /** What is on the screen. Nothing is, until the stored user has been looked up. */

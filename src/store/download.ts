@@ -49,11 +49,10 @@ export interface Download {
 }
 
 async function downloadSince(time: string, source: Download, user: Session): Promise<void> {
-  const { object, path, userFields, quiet, accepts = () => true, apply, render } = source;
+  const { object, path, userFields, accepts = () => true, apply, render } = source;
   const store = expectReply(object, userFields && user);
   const fields = userFields?.(time, user.LoginUserId ?? "") ?? { sync_time: time };
-  const send = () => request(path, fields);
-  const reply = await (quiet ? send() : withLoader(send));
+  const reply = await request(path, fields);
   if (reply && accepts(reply)) {
     // In one transaction, or the time could move past records that were never stored.
     await store(async (tx) => {
@@ -71,5 +70,6 @@ export async function download(source: Download): Promise<unknown> {
   if (!times) return source.render();
   if (times.length === 0 && source.fallbackTime) times.push(source.fallbackTime);
   if (times.length === 0) return source.withoutRow?.();
-  return Promise.all(times.map((time) => downloadSince(time, source, user)));
+  const run = () => Promise.all(times.map((time) => downloadSince(time, source, user)));
+  return source.quiet ? run() : withLoader(run);
 }

@@ -40,8 +40,8 @@ export class Form<Field extends string> {
   }
 }
 
-/** A submit handler that keeps the browser from sending the form itself. */
-export const submitting = (action: () => unknown) => (event: Event) => {
+/** A handler that takes the place of what the browser would do: send a form, or follow a link. */
+export const instead = (action: () => unknown) => (event: Event) => {
   event.preventDefault();
   action();
 };

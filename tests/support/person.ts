@@ -40,6 +40,8 @@ export class Person {
 
   async start(): Promise<void> {
     await this.page.goto(this.url);
+    // The start-up's downloads begin a moment after the menu shows.
+    await this.page.waitForFunction(() => document.querySelector(".busy-overlay:not([hidden])"));
     await this.sees("Orvel Nails");
   }
 
@@ -91,6 +93,8 @@ export class Person {
       const type = step === 0 ? "touchStart" : "touchMove";
       await finger.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x, y }] });
     }
+    // A finger that leaves at speed starts a fling, and the next tap would only stop that.
+    await this.page.waitForTimeout(200);
     await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await finger.detach();
   }

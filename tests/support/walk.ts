@@ -27,6 +27,7 @@ async function arrive(person: Person, condition: Condition, username?: string) {
   if (username) await person.signIn(username);
   if (condition !== "offline") return;
   if (username) await person.open("Calendar", "Calendar");
+  else await person.open("Themes", "In Bloom");
   if (username === "mia") {
     await person.goHome();
     await person.open("Customer Info", "Customer List");
@@ -46,7 +47,7 @@ async function calendar(person: Person, condition: Condition, look: Look) {
     await look(tab.toLowerCase());
   }
   if (condition !== "empty") {
-    await person.tap("Month", /Spa pedicure|Gel manicure$/);
+    await person.tap("Month", /^10:00 AM/);
     await look("event");
     await person.page.getByRole("main").getByRole("button", { name: "Back" }).tap();
   }
@@ -70,12 +71,13 @@ const guest: Walk = async (person, condition, look) => {
     await look(title.toLowerCase().replaceAll(" ", "-"));
     await person.goHome();
   }
-  await person.open("Themes", condition === "empty" ? "NO ALBUM" : "In Bloom");
+  // Each start as a guest empties the themes, and offline nothing fills them again.
+  await person.open("Themes", condition === "data" ? "In Bloom" : "NO ALBUM");
   await look("themes");
   await person.tap("Menu");
   await look("themes-panel");
   await person.tap("Close");
-  if (condition !== "empty") {
+  if (condition === "data") {
     await person.page.getByRole("main").getByRole("button").first().tap();
     await expect(person.button("Play")).toBeVisible();
     await look("viewer");
@@ -101,7 +103,8 @@ const guest: Walk = async (person, condition, look) => {
   await person.tap("Login");
   await expect(person.button("Sign In")).toBeVisible();
   await look("sign-in");
-  await person.open("Forgot your password?", "Forgot Password");
+  await person.page.getByRole("link", { name: "Forgot your password?" }).tap();
+  await person.sees("Forgot Password");
   await look("forgot-password");
 };
 

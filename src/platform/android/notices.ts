@@ -13,6 +13,7 @@ export function androidNotices(store: KeyValueStore): Notices {
   const { entries: armed, save } = storedMap<string>(store, "armedNotices");
   const isArmed = (notice: Notice) => armed.get(notice.id) === fingerprint(notice);
   let asked = false;
+  let firstOfRun = true;
 
   // Left to itself, the plugin would ask for both permissions again at every call.
   async function mayNotify(mayAsk: boolean): Promise<boolean> {
@@ -60,7 +61,9 @@ export function androidNotices(store: KeyValueStore): Notices {
     for (const { id } of shown) armed.delete(id);
 
     const wanted = book.soonestFirst().slice(0, MOST_ALARMS);
-    const current = new Set(wanted.filter(isArmed).map(({ id }) => id));
+    // An app that was force-stopped has lost its alarms, so each run arms them all once.
+    const current = new Set(firstOfRun ? [] : wanted.filter(isArmed).map(({ id }) => id));
+    firstOfRun = false;
     await disarm([...armed.keys()].filter((id) => !current.has(id)));
     await arm(
       wanted.filter(({ id }) => !current.has(id)),

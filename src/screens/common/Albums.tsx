@@ -4,7 +4,7 @@ import type { AlbumScreen } from "../../albums/AlbumScreen";
 import type { AlbumEntry } from "../../content/albumView";
 import { hide_loader } from "../../shell/overlay";
 import { TextField } from "../../ui/fields";
-import { submitting } from "../../ui/form";
+import { instead } from "../../ui/form";
 import { IconButton } from "../../ui/IconButton";
 import { PanelEntry } from "../../ui/PanelEntry";
 import { Popup } from "../../ui/Popup";
@@ -51,7 +51,7 @@ function NewAlbum<View extends AlbumScreen>(props: AlbumsProps<View>) {
   const { screen, savesOnce, onSave, onCancel } = props;
   return (
     <Popup title="Create New Album" onDismiss={() => onCancel(screen)}>
-      <form class="new-album" onSubmit={submitting(() => onSave(screen))}>
+      <form class="new-album" onSubmit={instead(() => onSave(screen))}>
         <TextField label="Album Name" {...screen.newAlbum.bind("name")} />
         <div class="popup-buttons">
           <button type="button" class="text-button" onClick={() => onCancel(screen)}>

@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import type { ProfileField, ProfileForm } from "../../customers/profileForm";
 import { DateField } from "../../ui/DateField";
 import { EMAIL_KEYBOARD, FieldGroup, GrowingTextArea, TextField } from "../../ui/fields";
-import { submitting } from "../../ui/form";
+import { instead } from "../../ui/form";
 
 /** The form of the customer info screen and of the profile screen. */
 export function ProfileEditor({ form, onSubmit }: { form: ProfileForm; onSubmit(): unknown }) {
@@ -15,7 +15,7 @@ export function ProfileEditor({ form, onSubmit }: { form: ProfileForm; onSubmit(
   });
 
   return (
-    <form class="scroll-area padded stack" onSubmit={submitting(onSubmit)}>
+    <form class="scroll-area padded stack" onSubmit={instead(onSubmit)}>
       <FieldGroup caption="Customer Profile">
         <TextField label="Name" icon={UserRound} {...line("name")} />
         <TextField label="Contact Number" icon={Phone} inputMode="tel" {...line("contact")} />

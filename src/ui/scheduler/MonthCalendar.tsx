@@ -14,7 +14,6 @@ import { useRef, useState } from "preact/hooks";
 import { useSwipe } from "../gestures";
 import { Pager } from "./bars";
 import { daysFrom, eventsIn, type PlacedEvent } from "./events";
-import { longDate } from "./formats";
 import "./MonthCalendar.css";
 
 const WEEKDAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
@@ -58,7 +57,7 @@ export function MonthCalendar({ selected, events = [], onSelect }: MonthCalendar
             <button
               key={index}
               type="button"
-              aria-label={longDate(day) + (busy ? ", has events" : "")}
+              aria-label={format(day, "EEEE, d MMMM yyyy") + (busy ? ", has events" : "")}
               aria-pressed={isSameDay(day, selected)}
               aria-current={isToday(day) ? "date" : undefined}
               data-busy={busy}

@@ -1,0 +1,158 @@
+import { expect } from "@playwright/test";
+import { format } from "date-fns";
+import { test } from "../support/journey";
+
+test("the services follow the finger and the panel, change with the service, and show offline", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const heading = page.getByRole("article").getByRole("heading");
+  await person.start();
+  await person.open("Our Services", "Our Services");
+  await expect(heading).toHaveText("Classic Manicure");
+  await person.swipe(page.getByRole("tablist"), -260);
+  await expect(heading).toHaveText("Nail Art");
+  await page.getByRole("tab", { name: "Extensions" }).tap();
+  await expect(heading).toHaveText("Extensions");
+  await person.tap("Menu", "Repair");
+  await expect(page.getByRole("tab", { name: "Repair", selected: true })).toBeInViewport();
+  await expect(page.getByRole("navigation")).toBeHidden();
+
+  wire.salon.services.shift();
+  Object.assign(wire.salon.services[0] ?? {}, { sTitle: "Gel <b>& more", sImage: "missing.png" });
+  await person.goHome();
+  await person.open("Our Services", "Our Services");
+  await expect(heading).toHaveText("Gel <b>& more");
+  await expect(page.getByRole("main").locator("img")).toHaveAttribute("src", /no-image\.png/);
+
+  await person.restartOffline();
+  for (const [screen, text] of [
+    ["Our Services", "glassy finish"],
+    ["Nail Care Tips", "cuticle oil"],
+    ["Promotions", "20% off"],
+  ] as const) {
+    await person.open(screen, screen);
+    await expect(page.getByText(text)).toBeVisible();
+    await person.goHome();
+  }
+});
+
+const HOSTILE = [
+  "<script>hacked()</script>",
+  "lessthanimg src=x onerror=hacked()greatherthan",
+  "<svg onload=hacked()><a href='javascript:hacked()'>svg</a></svg>",
+  "<iframe srcdoc='<script>parent.hacked()</script>'></iframe><object data='/'></object>",
+  "<meta http-equiv=refresh content='0;url=closed.html'><base href='//elsewhere.test'>",
+  "<style>header{display:none}</style><link rel=stylesheet href=notice.css>",
+  "<form action=closed.html><button autofocus onfocus=hacked()>form</button></form>",
+  "<div class='frame-scrim' id='root' style='position:fixed;inset:0;background:url(x)'>cover</div>",
+  "<a href='javascript:hacked()'>script link</a> <a href='closed.html' target=_self>own link</a>",
+];
+
+test("hostile rich text runs nothing and stays in its box, and formatting survives", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const formatted =
+    "<b style='color:rgb(1,2,3);margin:9px'>bold</b> <a href='https://salon.test/'>site</a>";
+  const sContent = HOSTILE.join("") + formatted;
+  Object.assign(wire.salon.tips[0] ?? {}, { sContent });
+  wire.salon.promotion.promotion_text = sContent;
+  let hacked = false;
+  await page.exposeFunction("hacked", () => {
+    hacked = true;
+  });
+  await person.start();
+
+  for (const title of ["Nail Care Tips", "Promotions"]) {
+    await person.open(title, title);
+    const box = page.locator(".rich-text");
+    await expect(box.getByText("bold")).toHaveAttribute("style", "color: rgb(1, 2, 3);");
+    await expect(box.getByText("cover")).toHaveCSS("position", "static");
+    await expect(box.locator(":not(a, b, div, img), [class], [id], [onerror]")).toHaveCount(0);
+    await expect(box.getByRole("link")).toHaveAttribute("target", "_blank");
+    for (const link of ["script link", "own link"]) await box.getByText(link).tap();
+    await person.goHome();
+  }
+  expect(hacked).toBe(false);
+});
+
+test("each thumbnail ends in its own cell, and the viewer swipes, zooms, plays and closes", async ({
+  page,
+  person,
+  wire,
+}) => {
+  Object.assign(wire.salon.themes[1]?.gallery[1] ?? {}, { thumb: "missing.png" });
+  await person.start();
+  await person.open("Themes", "In Bloom");
+  await person.openFromPanel("Timeless", "Timeless");
+  const cells = page.getByRole("main").getByRole("button");
+  for (const [index, picture] of [/french-rose/, /icon_noimage\.png/, /french-mint/].entries()) {
+    await expect(cells.nth(index).locator("img")).toHaveAttribute("src", picture);
+  }
+
+  await cells.nth(1).tap();
+  const viewer = page.getByRole("dialog", { name: "Photo viewer" });
+  const caption = viewer.locator(".viewer-caption");
+  const picture = viewer.locator(".yarl__slide_current img");
+  await expect(caption).toHaveText("Plum classic");
+  await person.swipe(viewer, -250);
+  await expect(caption).toHaveText("Mint french");
+  await picture.dblclick();
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBeGreaterThan(500);
+  await person.tap("Play");
+  await expect(caption).not.toHaveText("Mint french");
+
+  const tapped = Date.now();
+  await person.tap("Close");
+  await expect(viewer).toBeHidden();
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(2500);
+  await person.goHome();
+});
+
+test("the wheels turn by finger, mouse and key, and never past today", async ({ page, person }) => {
+  const wheel = (name: string) => page.getByRole("listbox", { name });
+  const chosen = (name: string) => wheel(name).getByRole("option", { selected: true });
+  await person.start();
+  await person.open("Consultant Appointment", "Appointment");
+  await person.field("Birthday").tap();
+  for (const name of ["Year", "Month", "Day"]) await wheel(name).press("End");
+  await person.tap("Done");
+  await expect(person.field("Birthday")).toHaveValue(format(new Date(), "yyyy-MM-dd"));
+
+  await person.field("Birthday").tap();
+  await wheel("Year").getByRole("option", { name: "2000" }).click();
+  await wheel("Month").press("Home");
+  await wheel("Day").press("End");
+  await wheel("Month").hover();
+  await page.mouse.wheel(0, 44);
+  await expect(chosen("Month")).toHaveText("February");
+  await expect(chosen("Day")).toHaveText("Tue 29");
+  await person.swipe(wheel("Year"), 0, 100);
+  await expect(chosen("Year")).toHaveText(/^19/);
+  await person.tap("Cancel");
+  await expect(person.field("Birthday")).toHaveValue("");
+});
+
+test("an appointment request goes out in its wire forms, and OK brings an empty form", async ({
+  page,
+  person,
+  wire,
+}) => {
+  await person.start();
+  await person.open("Consultant Appointment", "Appointment");
+  const release = wire.delay("appointment");
+  await person.requestAppointment();
+  await expect(person.button("Submit")).toBeDisabled();
+  release();
+  await expect(page.getByText("We will contact you within 24 hours.")).toBeVisible();
+  expect(wire.bodies("appointment")).toEqual([
+    `webdata={"fullname":"Ada Byron","email":"ada+nails@example.com","contact":"P44 20+1","dob":"${format(new Date(), "yyyy-MM-dd")}","appointment_day":"2","appointment_time":"3","address":"1 ''Rose'' St amp; Co greatherthan back","sex":"F","treatment_type":"Gel"}`,
+  ]);
+  await person.tap("OK");
+  await expect(person.field("Name")).toHaveValue("");
+  await person.tap("Back");
+  await expect(person.button("OK")).toBeVisible();
+});

@@ -1,0 +1,53 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import sharp from "sharp";
+import { startServer } from "../../dev-service/server";
+import { Person } from "./person";
+import { Wire } from "./wire";
+
+/** Each journey has the built app and a service of its own, and fails on any uncaught error. */
+export const test = base.extend<{ wire: Wire; appFolder: string; person: Person }>({
+  appFolder: "dist",
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  wire: ({}, use) => use(new Wire()),
+  async person({ page, wire, appFolder }, use) {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    const server = await startServer({ service: wire.fetch, app: appFolder });
+    await use(new Person(page, server.url));
+    server.close();
+    expect(errors).toEqual([]);
+  },
+});
+
+/** A photo as a phone held upright takes it: stored 400 wide and 200 high, with a rotation. */
+export const rotatedPhoto = () =>
+  sharp({ create: { width: 400, height: 200, channels: 3, background: "#b83b6b" } })
+    .withMetadata({ orientation: 6 })
+    .jpeg()
+    .toBuffer();
+
+/** The storage pool puts a header of its own before each file. */
+const POOL_HEADER = 4096;
+
+/** Leaves the app, and opens a copy of the database that it has left in the browser. */
+export async function storedDatabase(page: Page) {
+  await page.goto(new URL("closed.html", page.url()).href);
+  const base64 = await page.evaluate(async (header) => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (await root.getDirectoryHandle(".OrvelNails")).getDirectoryHandle(".opaque");
+    for await (const handle of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+      const file = await handle[1].getFile();
+      if ((await file.slice(0, 12).text()) !== "/OrvelNails\0") continue;
+      const reader = new FileReader();
+      reader.readAsDataURL(file.slice(header));
+      await new Promise((resolve) => reader.addEventListener("load", resolve));
+      return String(reader.result).split(",")[1];
+    }
+  }, POOL_HEADER);
+
+  const bytes = Buffer.from(base64 ?? "", "base64");
+  const sqlite3 = await sqlite3InitModule();
+  sqlite3.capi.sqlite3_js_posix_create_file("/copy", new Uint8Array(bytes));
+  return { bytes, database: new sqlite3.oo1.DB("/copy", "r") };
+}
