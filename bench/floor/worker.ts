@@ -7,7 +7,7 @@ export type Rows = { table: string; columns: string[]; rows: SqlValue[][] }[];
 const database = await openFile(await loadSqlite(), "Floor");
 postMessage("open");
 
-onmessage = ({ data }: MessageEvent<Rows | "schema">) => {
+self.onmessage = ({ data }: MessageEvent<Rows | "schema">) => {
   if (data === "schema") {
     database.transaction(() => database.exec(createMissingTables().join(";")));
     return postMessage("created");
