@@ -8,6 +8,7 @@ import { syncSalonContent } from "../src/content/salonContent";
 import { sync_customer_info } from "../src/customers/customerList";
 import { isConsultant, isCustomer, session } from "../src/shell/session";
 import { AISHA, type App, EMMA, eventValues, MIA, NOOR, startApp } from "./support/app";
+import { explore } from "./support/explore";
 import type { Endpoint } from "./support/wire";
 
 const DOWNLOADS: Endpoint[] = [
@@ -209,6 +210,6 @@ test("whatever went wrong on the way, a clean sync leaves the phone equal to the
       await world.sync();
       expectSameAsService(world);
     }),
-    { numRuns: 60 },
+    explore(150),
   );
 }, 600_000);

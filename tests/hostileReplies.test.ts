@@ -15,6 +15,7 @@ import { shielded } from "../src/shell/hold";
 import { overlayShown } from "../src/shell/overlay";
 import { forgot_password } from "../src/signin/forgotPassword";
 import { type App, EMMA, eventValues, startApp } from "./support/app";
+import { explore } from "./support/explore";
 import type { Endpoint } from "./support/wire";
 
 async function requestAppointment(app: App) {
@@ -128,6 +129,7 @@ test.each(Object.entries(CALLS))(
     await add_event(await app.openCalendar(), { event_form_type: "add", values: eventValues() });
     await call(app);
     const before = KEPT.map((sql) => app.rows(sql));
+    app.phone.sqlite.exec("CREATE TABLE soundTimes AS SELECT * FROM aSyncData");
     const damage = fc.record({
       route: fc.array(fc.nat(99), { maxLength: 5 }),
       junk: fc.constantFrom(...JUNK),
@@ -136,6 +138,8 @@ test.each(Object.entries(CALLS))(
 
     await fc.assert(
       fc.asyncProperty(damage, async ({ route, junk, cutShort }) => {
+        // A spoilt time would bring the old records again, which a reply may rightly replace.
+        app.phone.sqlite.exec("INSERT OR REPLACE INTO aSyncData SELECT * FROM soundTimes");
         addNews(app.salon);
         const sent = app.wire.sent(endpoint).length;
         app.wire.next(endpoint, async (answer) => {
@@ -152,7 +156,7 @@ test.each(Object.entries(CALLS))(
           expect(app.rows(sql), sql).toEqual(expect.arrayContaining(before[index] ?? []));
         }
       }),
-      { numRuns: 40 },
+      explore(40),
     );
   },
 );

@@ -19,6 +19,8 @@ export interface SalonPage {
 
 export interface Selection {
   index: number;
+  /** Tells one selection from the next, also of the same page. */
+  serial: number;
   /** The banner's address once it has loaded, and `null` when there is none to show. */
   banner?: string | null;
 }
@@ -41,13 +43,14 @@ export function createPageView(table: PageTable) {
   const pages = signal<readonly SalonPage[]>();
   const selection = signal<Selection>();
   const slide = signal(0);
+  let selections = 0;
 
   async function selectPage(index: number): Promise<void> {
     const visit = showing.current;
     const page = pages.peek()?.[index];
     if (!visit || !page) return;
     const done = visit.busy();
-    const selected = { index };
+    const selected = { index, serial: ++selections };
     batch(() => {
       selection.value = selected;
       slide.value = Math.floor(index / TITLES_PER_SLIDE);
@@ -55,7 +58,7 @@ export function createPageView(table: PageTable) {
     });
     const loaded = page.banner !== "" && (await phone.loadPicture(page.banner));
     if (selection.peek() === selected) {
-      selection.value = { index, banner: loaded ? page.banner : null };
+      selection.value = { ...selected, banner: loaded ? page.banner : null };
     }
     done();
   }

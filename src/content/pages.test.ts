@@ -84,7 +84,10 @@ test("a page shows decoded, and a banner that fails still ends the overlay", asy
   await tips.get_tips_top_menu_content(0);
   await app.pass(500);
   expect(tips.data_tips.value?.[0]?.title).toBe("A's & <");
-  expect([tips.selection.value, overlayShown.value]).toEqual([{ index: 0, banner: null }, false]);
+  expect([tips.selection.value, overlayShown.value]).toMatchObject([
+    { index: 0, banner: null },
+    false,
+  ]);
 });
 
 test("the promotion with the highest id shows, and only a reply with one moves the time", async () => {

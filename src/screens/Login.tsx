@@ -17,7 +17,7 @@ const goto_forgotPassword_page = () => openPage("forgot_password");
 
 function SignIn({ visit, form }: { visit: Visit; form: LoginForm }) {
   return (
-    <Screen visit={visit} title={ProjectName}>
+    <Screen id="login" visit={visit} title={ProjectName}>
       <form class="scroll-area padded stack" onSubmit={instead(() => valildate_login(form))}>
         <Welcome />
         <FieldGroup>

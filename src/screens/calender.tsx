@@ -66,7 +66,13 @@ export default function calender(visit: Visit) {
     swipes: { right: visit.openPanel, left: visit.closePanel },
   };
   return (
-    <Screen visit={visit} title="Calendar" onBack={gotoHomePage} {...forConsultant}>
+    <Screen
+      id="calender_orvel"
+      visit={visit}
+      title="Calendar"
+      onBack={gotoHomePage}
+      {...forConsultant}
+    >
       <Events screen={screen} />
     </Screen>
   );

@@ -55,7 +55,7 @@ function Home({ visit, menu }: { visit: Visit; menu: MenuItem[] }) {
   }
 
   return (
-    <Frame header={<Header title={ProjectName} />}>
+    <Frame id="home" header={<Header title={ProjectName} />}>
       <div class="scroll-area home">
         <ul class="plain-list" data-fills={fills} style={{ "--items": menu.length }}>
           {menu.map((item) => {

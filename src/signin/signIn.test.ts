@@ -113,8 +113,14 @@ test("a forgotten password reports each outcome", async () => {
   ]);
 });
 
-test("a sign-in over another user's leftovers leaves one user, and nothing of the other", async () => {
+test.each([
+  ["still stored", ""],
+  ["never stored, and the reset failed", "DELETE FROM user"],
+])("a sign-in leaves nothing of a last user who was %s", async (_, sql) => {
   const app = await startApp("mia");
+  if (sql) app.phone.sqlite.exec(sql);
+  app.phone.failOnce(/DROP TABLE IF EXISTS aSyncData/);
+  await app.restart();
   await app.signIn("noor");
   expect(app.column("SELECT user_name FROM user")).toEqual(["noor"]);
   expect(app.column("SELECT user_name FROM customer_table")).toEqual([

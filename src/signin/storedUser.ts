@@ -1,7 +1,7 @@
 import { type Reply, scalar } from "../shell/reply";
 import { replaceSession, type Session } from "../shell/session";
 import { hasTable, type Transaction } from "../store/database";
-import { forgetUser } from "../store/reset";
+import { makeRoomForUser } from "../store/reset";
 import { writeLoginTime } from "../store/syncTimes";
 import { rememberedPassword, serviceToken } from "./secrets";
 
@@ -18,10 +18,7 @@ export async function save_local_db_user(
   user: Reply,
   serverTime: unknown,
 ): Promise<void> {
-  // Another user's row is still here only if the clean-up after them failed.
-  const others = await tx.all("SELECT id FROM user WHERE id <> ?", [id]);
-  if (others.length > 0) await forgetUser(tx);
-
+  await makeRoomForUser(tx);
   const remember = login.remember === "1";
   const account = [id, login.username, String(id), scalar(user.user_type)];
   const profile = PROFILE_FIELDS.map((field) => scalar(user[field]));

@@ -93,6 +93,18 @@ test("a reply that a later request's reply has overtaken stores nothing", async 
   expect(app.syncTime("tips")).toBe(time);
 });
 
+test("a later reply that holds nothing overtakes no other", async () => {
+  const app = await startApp();
+  forget(app, "nailtips");
+  const release = app.wire.delay("tips");
+  app.wire.answer("tips", {});
+  const slow = sync_orvel_tips_data();
+  await sync_orvel_tips_data();
+  release();
+  await slow;
+  expect(app.column("SELECT id FROM nailtips")).toHaveLength(5);
+});
+
 test("without its sync row a download sends nothing, but for the customer's albums", async () => {
   const app = await startApp("emma");
   app.phone.sqlite.exec("DELETE FROM aSyncData");

@@ -8,6 +8,9 @@ import { get_objce_sync_time, type SyncObject, writeSyncTime } from "./syncTimes
 let requestsSent = 0;
 const newestStored = new Map<SyncObject, number>();
 
+const rowsChanged = async (tx: Transaction) =>
+  (await tx.all<{ count: number }>("SELECT total_changes() AS count"))[0]?.count;
+
 export type StoreReply = <T>(write: (tx: Transaction) => Promise<T>) => Promise<T | undefined>;
 
 /**
@@ -20,8 +23,12 @@ export function expectReply(object: SyncObject, owner?: Session): StoreReply {
   return (write) => {
     const unlessOvertaken = async (tx: Transaction) => {
       if (number < (newestStored.get(object) ?? 0)) return undefined;
-      tx.afterCommit(() => newestStored.set(object, number));
-      return write(tx);
+      const before = await rowsChanged(tx);
+      const result = await write(tx);
+      // A reply that held nothing to store overtakes no other.
+      if ((await rowsChanged(tx)) !== before)
+        tx.afterCommit(() => newestStored.set(object, number));
+      return result;
     };
     return owner ? storeFor(owner, unlessOvertaken) : attempt(unlessOvertaken);
   };

@@ -15,6 +15,9 @@ const USER_TABLES: Table[] = [
 /** True while no stored user has been found at this start. */
 let isFirstLogin = true;
 
+/** True from a clean-up that has committed until the next sign-in. */
+let noUserDataLeft = false;
+
 /** A notice must not outlive its event. */
 async function removeEvents(tx: Transaction, condition: string): Promise<void> {
   const removed = await tx.all<{ sEventID: number }>(
@@ -34,6 +37,16 @@ export async function forgetUser(tx: Transaction): Promise<void> {
     emptyList("cust_theme"),
   ]);
   await removeEvents(tx, "nServerEventID <> 0 AND (nCustomerID <> 0 OR nAssignedUserID <> 0)");
+  tx.afterCommit(() => {
+    noUserDataLeft = true;
+  });
+}
+
+/** Before a sign-in stores anything: makes up for a clean-up that failed after the last user. */
+export async function makeRoomForUser(tx: Transaction): Promise<void> {
+  const clean = noUserDataLeft;
+  noUserDataLeft = false;
+  if (!clean) await forgetUser(tx);
 }
 
 /** Resets the schema at a start that found no user. Customers' own events survive it. */
@@ -54,6 +67,7 @@ async function createSchema(tx: Transaction): Promise<void> {
 export async function ConnectDatabase(findUser: (tx: Transaction) => Promise<boolean>) {
   await openDatabase();
   isFirstLogin = true;
+  noUserDataLeft = false;
   const lookUp = async (tx: Transaction) => {
     const found = await findUser(tx);
     tx.afterCommit(() => {

@@ -4,6 +4,7 @@ import "./Frame.css";
 import { type SwipeHandlers, useSwipe } from "./gestures";
 
 interface FrameProps {
+  id?: string;
   header: ComponentChildren;
   /** What the side panel holds. It slides in from the left and pushes the screen aside. */
   panel?: ComponentChildren;
@@ -13,11 +14,12 @@ interface FrameProps {
   children: ComponentChildren;
 }
 
-export function Frame({ header, panel, panelOpen, onClosePanel, swipes, children }: FrameProps) {
+export function Frame(props: FrameProps) {
+  const { id, header, panel, panelOpen, onClosePanel, swipes, children } = props;
   const frame = useRef<HTMLDivElement>(null);
   useSwipe(frame, swipes);
   return (
-    <div class="frame" ref={frame} data-panel-open={Boolean(panelOpen)}>
+    <div id={id} class="frame" ref={frame} data-panel-open={Boolean(panelOpen)}>
       <div class="frame-page">
         {header}
         <main>{children}</main>

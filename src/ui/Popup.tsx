@@ -16,6 +16,8 @@ interface PopupProps {
 /** A modal box that is open for as long as it is rendered. */
 export function Popup({ title, sheet, question, onDismiss, children }: PopupProps) {
   const dialog = useRef<HTMLDialogElement>(null);
+  // A drag that only ends outside is reported as a click there too.
+  const pressedOutside = useRef(false);
   const titleId = useId();
   useLayoutEffect(() => {
     const element = dialog.current;
@@ -32,7 +34,10 @@ export function Popup({ title, sheet, question, onDismiss, children }: PopupProp
       role={question ? "alertdialog" : undefined}
       aria-labelledby={titleId}
       onCancel={onDismiss}
-      onClick={(event) => event.target === dialog.current && onDismiss()}
+      onPointerDown={(event) => {
+        pressedOutside.current = event.target === dialog.current;
+      }}
+      onClick={(event) => pressedOutside.current && event.target === dialog.current && onDismiss()}
     >
       <div>
         <h2 id={titleId}>{title}</h2>

@@ -1,6 +1,6 @@
 import { Pause } from "lucide-preact";
-import { useEffect, useMemo, useState } from "preact/hooks";
-import Lightbox from "yet-another-react-lightbox";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import Lightbox, { type SlideshowRef } from "yet-another-react-lightbox";
 import Slideshow from "yet-another-react-lightbox/plugins/slideshow";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
 import "yet-another-react-lightbox/styles.css";
@@ -29,6 +29,11 @@ export function Viewer({ pictures, startAt, icons, closing, spinning, onClose }:
     [pictures],
   );
 
+  const slideShow = useRef<SlideshowRef>(null);
+  useEffect(() => {
+    if (closing) slideShow.current?.pause();
+  }, [closing]);
+
   useEffect(() => {
     if (!barsShown) return;
     const timer = setTimeout(setBarsShown, BARS_HIDE_MS, false);
@@ -43,6 +48,7 @@ export function Viewer({ pictures, startAt, icons, closing, spinning, onClose }:
       index={position}
       plugins={[Slideshow, Zoom]}
       carousel={{ padding: 0, finite: slides.length === 1 }}
+      slideshow={{ ref: slideShow }}
       zoom={{ maxZoomPixelRatio: 4 }}
       controller={{ closeOnEscape: false }}
       labels={{ Lightbox: "Photo viewer" }}

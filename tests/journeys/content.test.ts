@@ -132,6 +132,11 @@ test("the wheels turn by finger, mouse and key, and never past today", async ({ 
   await expect(chosen("Day")).toHaveText("Tue 29");
   await person.swipe(wheel("Year"), 0, 100);
   await expect(chosen("Year")).toHaveText(/^19/);
+  await wheel("Year").hover();
+  await page.mouse.down();
+  await page.mouse.move(320, 100, { steps: 10 });
+  await page.mouse.up();
+  await expect(chosen("Year"), "a drag that ends outside the picker").toHaveText(/^20/);
   await person.tap("Cancel");
   await expect(person.field("Birthday")).toHaveValue("");
 });

@@ -1,5 +1,5 @@
 import type { ReadonlySignal } from "@preact/signals";
-import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import { type SalonPage, type Selection, TITLES_PER_SLIDE } from "../../content/pageView";
 import type { Visit } from "../../shell/visit";
 import { EmptyNote } from "../../ui/EmptyNote";
@@ -31,12 +31,6 @@ export function SalonPages(props: SalonPagesProps) {
   const empty = pages?.length === 0;
   const banner = empty || selection?.banner === null ? noImage_big : selection?.banner;
 
-  // Every selection starts its text at the top, also that of the page already shown.
-  const textArea = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    if (selection?.banner === undefined) textArea.current?.scrollTo(0, 0);
-  }, [selection]);
-
   const panel = (
     <div class="scroll-area">
       {empty && <PanelEntry marked label={props.emptyText} onClick={props.onEmptyEntry} />}
@@ -64,13 +58,14 @@ export function SalonPages(props: SalonPagesProps) {
           onSlide={props.onSlide}
         />
       )}
-      <article class="page-text">
+      {/* Drawn anew for each selection, so that its text starts at the top. */}
+      <article key={selection?.serial} class="page-text">
         {empty && <EmptyNote text={props.emptyText} />}
         {page && (
           <>
             <h2>{page.title}</h2>
             {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the text */}
-            <section ref={textArea} class="scroll-area" tabIndex={0} aria-label={page.title}>
+            <section class="scroll-area" tabIndex={0} aria-label={page.title}>
               <RichText html={page.content} />
             </section>
           </>

@@ -8,6 +8,7 @@ import { Header } from "../../ui/Header";
 import { IconButton } from "../../ui/IconButton";
 
 interface ScreenProps {
+  id?: string;
   visit: Visit;
   title: string;
   /** With a side panel the header's left button opens that; without one it leads back. */

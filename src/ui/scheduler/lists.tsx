@@ -1,5 +1,6 @@
 import { startOfDay } from "date-fns";
 import { CalendarHeart } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import { useMemo } from "preact/hooks";
 import { EmptyNote } from "../EmptyNote";
 import { VirtualList } from "../VirtualList";
@@ -30,6 +31,14 @@ const Time = ({ event }: { event: PlacedEvent }) => (
   <span class="event-time">{startLabel(event)}</span>
 );
 
+type ItemProps = Pick<TabProps, "onOpen"> & { event: PlacedEvent; children: ComponentChildren };
+
+const Item = ({ event, onOpen, children }: ItemProps) => (
+  <button type="button" class="event-item" onClick={() => onOpen(event)}>
+    {children}
+  </button>
+);
+
 /** The events that end after `since`, opened at the selected day. */
 export function ListView({ events, selected, onOpen, since }: TabProps & { since: Date }) {
   const listed = useMemo(
@@ -46,19 +55,14 @@ export function ListView({ events, selected, onOpen, since }: TabProps & { since
   return (
     <VirtualList items={listed} rowHeight={76} startAt={startAt}>
       {(event) => (
-        <button
-          key={event.record.id}
-          type="button"
-          class="event-item"
-          onClick={() => onOpen(event)}
-        >
+        <Item key={event.record.id} event={event} onOpen={onOpen}>
           <span class="event-date">{listDate(event.start)}</span>
           <span class="event-row">
             <Time event={event} />
             <Marker event={event} />
             <Title event={event} />
           </span>
-        </button>
+        </Item>
       )}
     </VirtualList>
   );
@@ -75,18 +79,13 @@ export function MonthView({ events, selected, onSelect, onOpen }: TabProps) {
       ) : (
         <VirtualList key={selected.getTime()} items={listed} rowHeight={52}>
           {(event) => (
-            <button
-              key={event.record.id}
-              type="button"
-              class="event-item"
-              onClick={() => onOpen(event)}
-            >
+            <Item key={event.record.id} event={event} onOpen={onOpen}>
               <span class="event-row">
                 <Marker event={event} />
                 <Time event={event} />
                 <Title event={event} />
               </span>
-            </button>
+            </Item>
           )}
         </VirtualList>
       )}
