@@ -36,7 +36,7 @@ const CALLS: Record<
   Exclude<Endpoint, "upload">,
   [user: string, call: (app: App) => Promise<unknown>]
 > = {
-  login: ["mia", (app) => app.signIn("mia")],
+  login: ["", (app) => app.signIn("emma").then(() => app.signOut())],
   forgot: ["mia", () => forgot_password("mia@example.com")],
   services: ["mia", (app) => app.open(onDeviceReady_services)],
   tips: ["mia", (app) => app.open(onDeviceReady_tips)],
