@@ -1,5 +1,5 @@
 // A consultant's events belong to the service: a change reaches the phone only once it is accepted.
-import { idOf, isOne, type Reply } from "../shell/reply";
+import { idOf, isOne, type Reply, text } from "../shell/reply";
 import { blockingRequest, type Fields } from "../shell/request";
 import { session, userId } from "../shell/session";
 import { replace_special_characters, spellDoubleQuotes } from "../shell/text";
@@ -16,7 +16,8 @@ export type Outcome = "saved" | "refused" | "failed";
 /** What the service knows a stored event by. */
 export interface ServerEvent {
   serverId: number;
-  consultant: number | undefined;
+  /** Empty when the event holds none. */
+  consultant: string;
 }
 
 /** Nothing for an event that is kept only on the device. */
@@ -27,12 +28,13 @@ export async function findServerEvent(eventId: number): Promise<ServerEvent | un
       [eventId],
     )) ?? [];
   const serverId = idOf(row?.nServerEventID);
-  return serverId ? { serverId, consultant: idOf(row?.nAssignedUserID) } : undefined;
+  const consultant = text(row?.nAssignedUserID).replace(/^null$/, "");
+  return serverId ? { serverId, consultant } : undefined;
 }
 
 /** The event as an events reply would carry it, but without colours until the next pull. */
 function echoOf(values: EventValues, existing?: ServerEvent) {
-  const cur_event_con_id = String(existing?.consultant ?? userId());
+  const cur_event_con_id = existing?.consultant || userId();
   return {
     start_date: timeConvert(values.start_date),
     end_date: timeConvert(values.end_date),

@@ -72,7 +72,7 @@ test("a notice follows each change of its event, and an unchanged one follows bS
   }
   expect(await after({})).toEqual(["1", "03-20 15:10"]);
   expect(await after({}, true)).toEqual(["0", "03-20 15:10"]);
-  expect(await after({}, true)).toEqual(["0"]);
+  expect(await after({ start_date: "2026-03-20 15:30" }, true)).toEqual(["0"]);
   expect(await after({ start_date: "2026-03-19 10:00" })).toEqual(["0", "03-19 09:40"]);
   expect(await after({ start_date: "2026-03-01 10:00" })).toEqual(["0"]);
   expect(await after({ remindme: 9 })).toEqual(["0", "03-20 14:30"]);

@@ -46,6 +46,13 @@ function noticeTime(start: Date, minutes: number): Date {
 
 const noticeForm = (text: string) => undoubleQuotes(replace_special_characters_for_display(text));
 
+/** The service and the echo of a save may spell the same start and the same texts differently. */
+export function remindAlike(a: Reminded, b: Reminded): boolean {
+  const essence = ({ text, sLocation, start_date, remindme }: Reminded) =>
+    JSON.stringify([noticeForm(text), noticeForm(sLocation), parseLocalDate(start_date), remindme]);
+  return essence(a) === essence(b);
+}
+
 /** Schedules an event's notice, unless it has no reminder or that falls before today. */
 export function addAnEvent(id: number, event: Reminded): void {
   const minutes = REMINDERS[Number(event.remindme)]?.[1];

@@ -4,9 +4,9 @@ import type { EventChange } from "../ui/scheduler/events";
 import { add_event, isReadOnly } from "./saveEvent";
 
 /** A calendar that holds one synced event, assigned to the second consultant, as local id 1. */
-async function withOneEvent(user: string) {
+async function withOneEvent(user: string, nAssignedUserID: unknown = NOOR) {
   const app = await startApp(user);
-  app.wire.answer("events", { data: [servedEvent({ nAssignedUserID: NOOR, remindme: "1" })] });
+  app.wire.answer("events", { data: [servedEvent({ nAssignedUserID, remindme: "1" })] });
   const screen = await app.openCalendar();
   return { app, screen, titles: () => screen.records.value.map(({ text }) => text) };
 }
@@ -70,6 +70,16 @@ test.each([
     1,
   ]);
   expect(screen.records.value, "the view is filled anew").not.toBe(before);
+});
+
+test.each([
+  [0, "0"],
+  [null, "1"],
+  ["null", "1"],
+])("an edit of an event assigned to %j sends %j", async (assigned, nAssignedUserID) => {
+  const { app, screen } = await withOneEvent("mia", assigned);
+  await add_event(screen, EDIT);
+  expect(app.wire.sent("saveEvent")).toMatchObject([{ nAssignedUserID }]);
 });
 
 test("an answer to a deletion without a status is acceptance", async () => {

@@ -1,11 +1,11 @@
 // The events that belong to the service, as its replies put them into the local table.
-import type { SqlValue, Statement } from "../platform/types";
+import type { Statement } from "../platform/types";
 import { firstRecord, idList, idOf, type Reply, records, scalar, text } from "../shell/reply";
 import { br2nl } from "../shell/text";
 import type { Transaction } from "../store/database";
 import { writeSyncTime } from "../store/syncTimes";
 import { parseLocalDate } from "../ui/parseDate";
-import { addAnEvent, cancelAnEvent, renewReminder } from "./reminders";
+import { addAnEvent, cancelAnEvent, type Reminded, remindAlike, renewReminder } from "./reminders";
 
 const COLUMNS = [
   "text",
@@ -29,13 +29,8 @@ const UPDATE = `UPDATE event_calender SET ${COLUMNS.map((column) => `${column} =
   WHERE sEventID = ?`;
 const AMONG_SERVER_IDS = "nServerEventID IN (SELECT value FROM json_each(?))";
 
-const NOTICE_COLUMNS = ["text", "sLocation", "start_date", "remindme"] as const;
-
 type SyncedEvent = NonNullable<ReturnType<typeof readEvent>>;
-type StoredEvent = { sEventID: number; nServerEventID: number; bSnooze: string | null } & Record<
-  (typeof NOTICE_COLUMNS)[number],
-  SqlValue
->;
+type StoredEvent = Reminded & { sEventID: number; bSnooze: string | null };
 
 /** Server id 0 would match every event that is kept only on the device, so it is no id. */
 function readEvent(event: Reply) {
@@ -62,8 +57,8 @@ function readEvent(event: Reply) {
 /** The stored rows of all the events in one look-up: one each would scan the table each time. */
 async function get_evants(tx: Transaction, serverIds: number[]): Promise<Map<number, StoredEvent>> {
   const rows = await tx.all<StoredEvent>(
-    `SELECT sEventID, nServerEventID, bSnooze, ${NOTICE_COLUMNS} FROM event_calender
-     WHERE ${AMONG_SERVER_IDS}`,
+    `SELECT sEventID, nServerEventID, bSnooze, text, sLocation, start_date, remindme
+     FROM event_calender WHERE ${AMONG_SERVER_IDS}`,
     [JSON.stringify(serverIds)],
   );
   return new Map(rows.map((row) => [row.nServerEventID, row]));
@@ -81,11 +76,10 @@ function rowsEventHandle(event: SyncedEvent, stored?: StoredEvent): Plan {
 
   // `bSnooze` is "1" until a later delivery has scheduled the notice once more.
   const dueAgain = Number(event.remindme) !== 0 && stored.bSnooze === "1";
-  const changed = NOTICE_COLUMNS.some((column) => text(stored[column]) !== event[column]);
   return {
     statement: [UPDATE, [...values, dueAgain ? "0" : stored.bSnooze, stored.sEventID]],
     remind() {
-      if (changed) renewReminder(stored.sEventID, event);
+      if (!remindAlike(stored, event)) renewReminder(stored.sEventID, event);
       else if (dueAgain) addAnEvent(stored.sEventID, event);
     },
   };

@@ -76,9 +76,12 @@ describe("on Android", () => {
     expect([phone.asked, phone.alarms.size, phone.alarms.has(400)]).toEqual([1, 400, true]);
 
     await pass(10.5 * DAY);
-    phone.alarms.clear();
+    // Of the alarms, only the tenth is left, and it is late.
+    phone.alarms = new Set([10]);
     const restarted = androidNotices(store);
     restarted.resume();
+    await pass();
+    restarted.cancel(10);
     restarted.cancel(11);
     await pass();
     expect([Math.min(...phone.alarms), Math.max(...phone.alarms)]).toEqual([12, 411]);

@@ -3,7 +3,7 @@ import { keepNotices, type NoticeBook, storedMap } from "../noticeBook";
 import { createQueue } from "../queue";
 import type { KeyValueStore, Notice, Notices } from "../types";
 
-/** Android throws at an app's 501st alarm. Later notices move up at each start and each change. */
+/** Android throws at an app's 501st alarm. Later notices move up at each start. */
 const MOST_ALARMS = 400;
 
 const fingerprint = ({ at, message }: Notice) => `${at} ${message}`;
@@ -56,13 +56,11 @@ export function androidNotices(store: KeyValueStore): Notices {
   }
 
   async function reconcile(book: NoticeBook, mayAsk: boolean) {
-    const shown = book.soonestFirst().filter((notice) => isArmed(notice) && notice.at < Date.now());
-    book.strike(shown);
-    for (const { id } of shown) armed.delete(id);
-
+    // A notice whose time has come stays in the book: its alarm may be late, and must be cancellable.
     const wanted = book.soonestFirst().slice(0, MOST_ALARMS);
-    // An app that was force-stopped has lost its alarms, so each run arms them all once.
-    const current = new Set(firstOfRun ? [] : wanted.filter(isArmed).map(({ id }) => id));
+    // An app that was force-stopped has lost its alarms, so each run arms the coming ones once.
+    const trusted = (notice: Notice) => isArmed(notice) && (!firstOfRun || notice.at < Date.now());
+    const current = new Set(wanted.filter(trusted).map(({ id }) => id));
     firstOfRun = false;
     await disarm([...armed.keys()].filter((id) => !current.has(id)));
     await arm(

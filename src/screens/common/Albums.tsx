@@ -72,7 +72,10 @@ export function Albums<View extends AlbumScreen>(props: AlbumsProps<View>) {
   const panel = (
     <div class="scroll-area">
       {links}
-      <PanelEntry icon={FolderPlus} label="Create New Album" onClick={() => onCreate(screen)} />
+      {/* A new album takes its place after the others, so those must have been read. */}
+      {screen.entries.value && (
+        <PanelEntry icon={FolderPlus} label="Create New Album" onClick={() => onCreate(screen)} />
+      )}
       {Boolean(screen.entries.value?.length) && <hr />}
       <AlbumEntries view={screen} onChoose={onChoose} />
     </div>

@@ -1,5 +1,5 @@
 import { startOfDay, subDays } from "date-fns";
-import { useMemo, useState } from "preact/hooks";
+import { useLayoutEffect, useMemo, useState } from "preact/hooks";
 import { DayView } from "./DayView";
 import { EventForm, type FormSettings } from "./EventForm";
 import { EventView } from "./EventView";
@@ -43,6 +43,10 @@ export function Scheduler({ records, form, isReadOnly, onChange }: SchedulerProp
   const stored = useMemo(() => placeEvents(records), [records]);
   const events = draft?.over === stored ? draft.events : stored;
   const opened = events.find(({ record }) => record.id === cursor);
+  // An event that a filter takes away must not open by itself when another brings it back.
+  useLayoutEffect(() => {
+    if (!opened) setCursor(undefined);
+  }, [opened]);
 
   /** Draws the change at once, returns to the calendar, and hands the change on. */
   function commit(change: EventChange, id: number, replacement: PlacedEvent[]) {
