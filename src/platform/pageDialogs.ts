@@ -1,7 +1,7 @@
 import "./pageDialogs.css";
 import type { Answer, Dialogs } from "./types";
 
-const open: HTMLDialogElement[] = [];
+let dialogsShown = 0;
 
 function element<Tag extends keyof HTMLElementTagNameMap>(
   tag: Tag,
@@ -12,7 +12,7 @@ function element<Tag extends keyof HTMLElementTagNameMap>(
 
 function ask(message: string, title: string, buttons: readonly string[]): Promise<Answer> {
   const dialog = element("dialog", { className: "page-dialog" });
-  const text = element("p", { id: `page-dialog-${open.length}`, textContent: message });
+  const text = element("p", { id: `page-dialog-${++dialogsShown}`, textContent: message });
   const choices = element("form", { method: "dialog" });
   choices.append(
     ...buttons.map((label, index) =>
@@ -26,11 +26,9 @@ function ask(message: string, title: string, buttons: readonly string[]): Promis
   dialog.append(text, choices);
   document.body.append(dialog);
   dialog.showModal();
-  open.push(dialog);
 
   return new Promise((resolve) => {
     dialog.addEventListener("close", () => {
-      open.splice(open.indexOf(dialog), 1);
       dialog.remove();
       resolve(Number(dialog.returnValue) as Answer);
     });
@@ -46,7 +44,7 @@ export const pageDialogs: Dialogs = {
 
 /** On a phone the back button closes an open dialog, without a choice, before the app hears it. */
 export const dialogsFirst = (listener: () => void) => () => {
-  const top = open.at(-1);
+  const top = [...document.querySelectorAll<HTMLDialogElement>(".page-dialog[open]")].at(-1);
   if (top) top.close();
   else listener();
 };

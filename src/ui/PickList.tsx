@@ -42,7 +42,7 @@ export function PickList(props: PickListProps) {
       >
         {Icon && <Icon size={20} />}
         {labelled && <span class="field-label">{label}</span>}
-        <span class="one-line pick-list-choice" data-prompt={position < 1}>
+        <span class="pick-list-choice" data-prompt={position < 1}>
           {chosen?.label}
         </span>
         <ChevronDown size={18} />
