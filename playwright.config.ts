@@ -7,7 +7,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: "list",
-  timeout: 180_000,
-  expect: { timeout: 15_000 },
-  use: { ...PHONE, actionTimeout: 30_000, launchOptions: chromiumOptions() },
+  timeout: 300_000,
+  // Storage in a private window is slow, and one journey writes 20 MB to it beside the others.
+  expect: { timeout: 60_000 },
+  use: { ...PHONE, actionTimeout: 60_000, launchOptions: chromiumOptions() },
 });

@@ -135,7 +135,7 @@ test("a reload in mid-sync and a second tab leave the database whole", async ({
       send.call(this, message);
     };
   });
-  const reloaded = page.waitForEvent("load");
+  const reloaded = page.waitForEvent("load", { timeout: 0 });
   await person.tap("Calendar");
   await reloaded;
   await expect(person.button("Logout")).toBeVisible();

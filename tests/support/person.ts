@@ -39,7 +39,7 @@ export class Person {
   }
 
   async start(): Promise<void> {
-    await this.page.goto(this.url);
+    await this.page.goto(this.url, { waitUntil: "commit" });
     // The start-up's downloads begin a moment after the menu shows.
     await this.page.waitForFunction(() => document.querySelector(".busy-overlay:not([hidden])"));
     await this.sees("Orvel Nails");
