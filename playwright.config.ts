@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumOptions, PHONE } from "./scripts/chromium";
+import { chromiumOptions, PHONE } from "./tests/support/chromium";
 
 export default defineConfig({
   testDir: "tests/journeys",

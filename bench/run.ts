@@ -6,7 +6,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
 import { startServer } from "../dev-service/server";
-import { chromiumOptions, PHONE } from "../scripts/chromium";
+import { chromiumOptions, PHONE } from "../tests/support/chromium";
 import { Person } from "../tests/support/person";
 import { PATHS, Wire } from "../tests/support/wire";
 import { BUSY, firstReply, type Kind } from "./busySalon";

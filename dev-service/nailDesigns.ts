@@ -9,7 +9,7 @@ import {
   stillLife,
   svg,
   times,
-} from "../scripts/artwork";
+} from "../artwork/shapes";
 
 interface Palette {
   polish: string;

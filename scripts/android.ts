@@ -10,7 +10,7 @@ import {
 } from "node:fs";
 import sharp from "sharp";
 import { build, loadEnv } from "vite";
-import { BLUSH, dot, emblem, fill, PLUM, place, svg } from "./artwork";
+import { BLUSH, dot, emblem, fill, PLUM, place, svg } from "../artwork/shapes";
 
 const MAIN = "android/app/src/main";
 const FIREBASE = "google-services.json";

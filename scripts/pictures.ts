@@ -18,7 +18,7 @@ import {
   stillLife,
   svg,
   times,
-} from "./artwork";
+} from "../artwork/shapes";
 
 const FOLDER = "src/screens/pictures";
 const NIGHT = "#14080f";

@@ -2,10 +2,10 @@
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
 import { startServer } from "../dev-service/server";
+import { chromiumOptions, PHONE } from "../tests/support/chromium";
 import { Person } from "../tests/support/person";
 import { type Condition, emptySalon, WALKS } from "../tests/support/walk";
 import { Wire } from "../tests/support/wire";
-import { chromiumOptions, PHONE } from "./chromium";
 
 const FOLDER = ".scratch/screens";
 const STRIP = [

@@ -36,6 +36,7 @@ test("the native project is generated, again and again, with what it needs and n
   rmSync(COPY, { recursive: true, force: true });
   for (const entry of [
     "src",
+    "artwork",
     "public",
     "scripts",
     "index.html",

@@ -1,6 +1,6 @@
 import { chromium, expect } from "@playwright/test";
 import { SAMPLE_PASSWORD } from "../../dev-service/endpoints";
-import { chromiumOptions, PHONE } from "../../scripts/chromium";
+import { chromiumOptions, PHONE } from "../support/chromium";
 import { storedDatabase, test } from "../support/journey";
 import { Person } from "../support/person";
 

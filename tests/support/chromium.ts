@@ -8,6 +8,8 @@ const USUAL_PLACES = [
   "/Applications/Google Chrome.app/Contents/MacOS/Google Chrome",
   "C:\\Program Files\\Google\\Chrome\\Application\\chrome.exe",
 ];
+/** The browser, and one face for it to measure text with. */
+const PACKAGES = "chromium fonts-dejavu-core";
 
 function find(): string | undefined {
   const folders = (process.env.PATH ?? "").split(delimiter);
@@ -19,7 +21,8 @@ function install(): string | undefined {
   const run = (command: string) => spawnSync(command, { shell: true, stdio: "inherit" });
   console.log("Installing Chromium ...");
   if (process.getuid?.() === 0 && existsSync("/usr/bin/apt-get")) {
-    run("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium");
+    const apt = "DEBIAN_FRONTEND=noninteractive apt-get -y -qq";
+    run(`${apt} update && ${apt} install --no-install-recommends ${PACKAGES}`);
   }
   if (!find()) run("npx playwright install chromium");
   return find();
