@@ -53,8 +53,8 @@ function changedPages({ ledger, field, address }: Call, feed: string, pages: Pag
 }
 
 /** All of it when anything in it has changed, or nothing. */
-function whole({ ledger, field }: Call, feed: string, sData: object) {
-  const { changed, time } = ledger.since(field("sync_time"), feed, [sData], () => 1);
+function whole({ ledger, field }: Call, feed: string, sData: object, since = field("sync_time")) {
+  const { changed, time } = ledger.since(since, feed, [sData], () => 1);
   return { bStatus: flag(changed.length), server_time: time, sData: changed[0] };
 }
 
@@ -97,6 +97,19 @@ const picturesOf = (call: Call, albums: Album[]) => {
     .filter((picture) => ids.has(picture.customer_album_id))
     .map((picture) => withAddresses(call, picture));
 };
+
+function consultantsAlbums({ salon, ledger }: Call, since: string, id: string) {
+  const owners = new Set(customersOf(salon, id).map((customer) => customer.id_user));
+  const all = salon.albums.filter((album) => owners.has(album.customer_id));
+  return { all, ...ledger.since(since, `albums ${id}`, all, (album) => album.id_customer_album) };
+}
+
+function ownAlbums(call: Call, since: string, id: number) {
+  const albums = call.salon.albums
+    .filter((album) => album.customer_id === id)
+    .map((album) => ({ ...album, gallery: picturesOf(call, [album]) }));
+  return whole(call, `own albums ${id}`, albums, since);
+}
 
 const APPOINTMENT_FIELDS =
   "fullname email contact dob appointment_day appointment_time address sex treatment_type".split(
@@ -192,15 +205,13 @@ export const ENDPOINTS: Record<string, (call: Call) => object> = {
   },
 
   "consultant_webservice/get_customers_gallery_data"(call) {
-    const { salon, ledger, field } = call;
+    const { ledger, field } = call;
     const [since, id] = [field("server_time"), field("consultant_id")];
-    const owners = new Set(customersOf(salon, id).map((customer) => customer.id_user));
-    const all = salon.albums.filter((album) => owners.has(album.customer_id));
-    const albums = ledger.since(since, `albums ${id}`, all, (album) => album.id_customer_album);
+    const albums = consultantsAlbums(call, since, id);
     const pictures = ledger.since(
       since,
       `pictures ${id}`,
-      picturesOf(call, all),
+      picturesOf(call, albums.all),
       (picture) => picture.id_customer_gallery,
     );
     return {
@@ -212,15 +223,11 @@ export const ENDPOINTS: Record<string, (call: Call) => object> = {
     };
   },
 
-  "customer_webservice/get_customer_gallery_data"(call) {
-    const id = Number(call.field("customer_id"));
-    const albums = call.salon.albums
-      .filter((album) => album.customer_id === id)
-      .map((album) => ({ ...album, gallery: picturesOf(call, [album]) }));
-    return whole(call, `own albums ${id}`, albums);
-  },
+  "customer_webservice/get_customer_gallery_data": (call) =>
+    ownAlbums(call, call.field("sync_time"), Number(call.field("customer_id"))),
 
-  "customer_webservice/save_new_album"({ salon, field }) {
+  "customer_webservice/save_new_album"(call) {
+    const { salon, field } = call;
     const [customer, author] = ["customer_id", "id_user"].map((name) =>
       findUser(salon, field(name)),
     );
@@ -234,6 +241,9 @@ export const ENDPOINTS: Record<string, (call: Call) => object> = {
       customer_id: customer.id_user,
       order_rank: id,
     });
+    // The phone knows the album from now on, so the ledger must, to be able to report it deleted.
+    consultantsAlbums(call, "", String(customer.consultant_id));
+    ownAlbums(call, "", customer.id_user);
     return { bStatus: "Success", album_id: String(id), sMessage: "Album created successfully." };
   },
 
@@ -241,7 +251,7 @@ export const ENDPOINTS: Record<string, (call: Call) => object> = {
     const { changed, time } = changedEvents(call);
     const data = changed.map((event) => {
       const { name, color, textColor } = findUser(call.salon, event.nAssignedUserID) ?? {};
-      return { ...event, consultant_name: name, color, textColor, bSnooze: "0", synctime: time };
+      return { color, textColor, ...event, consultant_name: name, bSnooze: "0", synctime: time };
     });
     return { data };
   },

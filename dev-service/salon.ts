@@ -75,4 +75,7 @@ export interface SalonEvent {
   nAssignedUserID: number;
   nCustomerID: number;
   remindme: string;
+  /** Those of its consultant, unless it has its own. */
+  color?: string;
+  textColor?: string;
 }

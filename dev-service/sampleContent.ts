@@ -33,12 +33,20 @@ const theme = (album_title: string, ...styles: Style[]) => ({
   ),
 });
 
+/** As an editor on a desktop writes it: wider than any phone. */
+const PRICE_TABLE = `<table width="600">
+  <tr><th>Finish</th><th>Minutes</th><th>Hands</th><th>Feet</th><th>Both</th><th>Ten visits</th></tr>
+  <tr><td>Buff and shine</td><td>30</td><td>$24.00</td><td>$30.00</td><td>$49.50</td><td>$445.00</td></tr>
+  <tr><td>Colour</td><td>45</td><td>$32.00</td><td>$40.00</td><td>$66.00</td><td>$595.00</td></tr>
+  <tr><td>French</td><td>55</td><td>$39.00</td><td>$47.00</td><td>$79.50</td><td>$715.00</td></tr>
+</table>`;
+
 export const sampleContent = (): Pick<Salon, "services" | "tips" | "promotion" | "themes"> => ({
   services: pages(
     [
       "Classic Manicure",
       "classic-rose",
-      "<p>A warm soak, careful shaping and cuticle care, finished with a hand massage and two coats of your favourite colour.</p><ul><li><b>45 minutes</b>, from $32</li><li>More than 200 shades to choose from</li></ul>",
+      `<p>A warm soak, careful shaping and cuticle care, and two coats of your favourite colour.</p>${PRICE_TABLE}<ul><li>More than 200 shades to choose from</li></ul>`,
     ],
     [
       "Gel Polish",

@@ -126,7 +126,15 @@ function addEvents(salon: Salon, customers: User[]): void {
       });
     }
   }
+  // Three short visits in a row.
+  for (const [index, text] of ["Nail repair", "Gel removal", "Polish change"].entries()) {
+    const { id_user, name } = customers[3 + index] ?? {};
+    const start = addMinutes(on(0, 11.5), 10 * index);
+    add(text, start, addMinutes(start, 10), { nCustomerID: id_user, sAttendees: name });
+  }
   for (const nAssignedUserID of [MIA, NOOR]) {
+    const whiteOnDark = { color: "#1f2c5c", textColor: "#ffffff" };
+    add("Stocktaking", on(0, 8.5), on(0, 9.25), { nAssignedUserID, ...whiteOnDark });
     add("Team meeting", on(0, 9.5), on(0, 10.5), { nAssignedUserID, sAttendees: "Mia amp; Noor" });
     add("Gel art workshop", on(7, 0), on(9, 0), { nAssignedUserID, sLocation: "Town Hall" });
   }

@@ -10,7 +10,7 @@ import {
 } from "node:fs";
 import sharp from "sharp";
 import { build, loadEnv } from "vite";
-import { BLUSH, dot, emblem, fill, PLUM, place, svg } from "../artwork/shapes";
+import { BLUSH, dot, emblem, fill, PLUM, place, ROSE, svg } from "../artwork/shapes";
 
 const MAIN = "android/app/src/main";
 const FIREBASE = "google-services.json";
@@ -34,6 +34,35 @@ const NOTICE_ICON = `<vector xmlns:android="http://schemas.android.com/apk/res/a
     android:width="24dp" android:height="24dp" android:viewportWidth="24" android:viewportHeight="24">
   <path android:fillColor="#FFFFFFFF" android:pathData="M10,2h4l0.5,9h-5zM8,12h8l2,2l0.5,6l-2,2h-9l-2,-2l0.5,-6z"/>
 </vector>
+`;
+
+/**
+ * The window's background shows behind the white icons of the system's bars wherever the page does
+ * not reach under them, and alerts take the accent. The app has no dark look, so neither have they.
+ */
+const STYLES = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+  <color name="colorPrimary">${PLUM}</color>
+  <color name="colorPrimaryDark">${PLUM}</color>
+  <color name="colorAccent">${ROSE}</color>
+
+  <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">
+    <item name="colorPrimary">@color/colorPrimary</item>
+    <item name="colorPrimaryDark">@color/colorPrimaryDark</item>
+    <item name="colorAccent">@color/colorAccent</item>
+    <item name="android:windowBackground">@color/colorPrimary</item>
+    <item name="android:statusBarColor">@color/colorPrimary</item>
+    <item name="android:navigationBarColor">@color/colorPrimary</item>
+  </style>
+
+  <style name="AppTheme.NoActionBar" parent="AppTheme">
+    <item name="android:background">@null</item>
+  </style>
+
+  <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
+    <item name="android:background">@drawable/splash</item>
+  </style>
+</resources>
 `;
 
 function serviceRoot(): string {
@@ -111,6 +140,7 @@ edit("AndroidManifest.xml", (xml) =>
 );
 if (firebase) copyFileSync(FIREBASE, `android/app/${FIREBASE}`);
 else rmSync(`android/app/${FIREBASE}`, { force: true });
+writeFileSync(`${MAIN}/res/values/styles.xml`, STYLES);
 await drawIcons();
 
 console.log("\nThe native project is in android/. Open it in Android Studio to run it on a phone.");

@@ -25,7 +25,11 @@ async function shoot(user: keyof typeof WALKS, condition: Condition, viewport = 
   const server = await startServer({ service: wire.fetch, app: "dist" });
   const page = await browser.newPage({ ...PHONE, viewport, reducedMotion: "reduce" });
   await WALKS[user](new Person(page, server.url), condition, async (screen) => {
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() =>
+      [...document.images].every(
+        ({ complete, src }) => complete && !/(thumb-|\/)loader\.gif/.test(src),
+      ),
+    );
     await page.locator(".busy-overlay").waitFor({ state: "hidden" });
     await page.screenshot({
       path: `${FOLDER}/${viewport.width}-${condition}/${user}-${screen}.png`,
@@ -35,7 +39,7 @@ async function shoot(user: keyof typeof WALKS, condition: Condition, viewport = 
   server.close();
 }
 
-for (const viewport of [PHONE.viewport, { width: 320, height: 568 }]) {
+for (const viewport of [PHONE.viewport, { width: 320, height: 568 }, { width: 844, height: 390 }]) {
   const users = Object.keys(WALKS) as (keyof typeof WALKS)[];
   const conditions: Condition[] = ["data", "empty", "offline"];
   for (const condition of conditions) {

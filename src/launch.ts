@@ -5,6 +5,7 @@ import { runOn } from "./platform/phone";
 import type { Platform } from "./platform/types";
 import { registerPages } from "./shell/navigation";
 import { startUp } from "./shell/startup";
+import { forgetSecrets } from "./signin/secrets";
 import { cookielogincheck } from "./signin/storedUser";
 import { ConnectDatabase } from "./store/reset";
 
@@ -31,7 +32,8 @@ export function launch(platform: Platform): Promise<void> {
     calender: () => import("./screens/calender"),
   });
   return startUp({
-    openStore: () => ConnectDatabase(cookielogincheck),
+    openStore: (onReplaced) => ConnectDatabase(cookielogincheck, onReplaced),
+    forgetSecrets,
     syncSalonContent,
     sync_customer_info,
     sync_orvel_theme_cust_data,

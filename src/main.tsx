@@ -4,6 +4,9 @@ import { render } from "preact";
 import { whenReady } from "#host";
 import { launch } from "./launch";
 import { App } from "./screens/common/App";
+import { ignoreSecondTouches } from "./ui/doubleTap";
+
+ignoreSecondTouches();
 
 void whenReady().then((platform) => {
   void launch(platform);

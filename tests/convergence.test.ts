@@ -1,11 +1,16 @@
 import fc from "fast-check";
 import { expect, test } from "vitest";
 import type { Salon } from "../dev-service/salon";
-import { sync_consultant_cust_gallery_data } from "../src/albums/consultantAlbums";
-import { sync_orvel_theme_cust_data } from "../src/albums/ownAlbums";
+import type { AlbumScreen } from "../src/albums/AlbumScreen";
+import * as consultant from "../src/albums/consultantAlbums";
+import * as own from "../src/albums/ownAlbums";
 import { add_event } from "../src/calendar/saveEvent";
 import { syncSalonContent } from "../src/content/salonContent";
-import { sync_customer_info } from "../src/customers/customerList";
+import {
+  onDeviceReady_customer as openInfo,
+  update_customer_info,
+} from "../src/customers/customerInfo";
+import { set_hash_to_url, sync_customer_info } from "../src/customers/customerList";
 import { isConsultant, isCustomer, session } from "../src/shell/session";
 import { AISHA, type App, EMMA, eventValues, MIA, NOOR, startApp } from "./support/app";
 import { explore } from "./support/explore";
@@ -27,6 +32,7 @@ const pick = <T>(list: T[], n: number) => list[n % list.length];
 const update = <T extends object>(list: T[], n: number, changes: Partial<T>) =>
   Object.assign(pick(list, n) ?? {}, changes);
 const remove = (list: unknown[], n: number) => list.splice(n % list.length, 1);
+const albumDownload = (): Endpoint => (isCustomer() ? "ownAlbums" : "consultantAlbums");
 const customers = (salon: Salon) => salon.users.filter((user) => user.consultant_id);
 
 /** What the salon's staff may do on the service. `n` picks a record and makes a new value. */
@@ -41,6 +47,7 @@ const CHANGES: Record<string, (salon: Salon, n: number) => unknown> = {
   handOverCustomer: (salon, n) =>
     update(customers(salon), n, { consultant_id: pick([MIA, NOOR], n >> 4) }),
   renameAlbum: ({ albums }, n) => update(albums, n % 4, { album_title: `v${n}` }),
+  reorderAlbums: ({ albums }) => albums.reverse(),
   deleteAlbum: ({ albums }, n) => remove(albums, n % 4),
   deletePicture: ({ pictures }, n) => remove(pictures, n % 12),
   moveEvent: ({ events }, n) =>
@@ -65,6 +72,15 @@ const FAILING = [
   /FROM user/,
 ];
 
+/** How a change of the user's own meets the download of what it changes. */
+const TIMINGS = [
+  "alone",
+  "during a late download",
+  "during a failing one",
+  "answered late",
+] as const;
+type Timing = (typeof TIMINGS)[number];
+
 const oneOf = <const Kind extends string, T>(kind: Kind, values: readonly T[]) =>
   fc.record({ kind: fc.constant(kind), of: fc.constantFrom(...values), n: fc.nat(255) });
 
@@ -75,6 +91,10 @@ const step = fc.oneof(
   { weight: 2, arbitrary: oneOf("fail", FAILING) },
   { weight: 3, arbitrary: oneOf("user", ["mia", "noor", "emma", "aisha", "nobody"]) },
   { weight: 4, arbitrary: oneOf("phone", ["restart", "late reply", "own event"]) },
+  { weight: 3, arbitrary: oneOf("edit", TIMINGS) },
+  { weight: 3, arbitrary: oneOf("album", TIMINGS) },
+  { weight: 2, arbitrary: oneOf("photo", TIMINGS) },
+  { weight: 4, arbitrary: oneOf("arrive", ["the oldest reply", "the newest reply"]) },
 );
 type Step = typeof step extends fc.Arbitrary<infer T> ? T : never;
 
@@ -82,14 +102,131 @@ class World {
   readonly late: (() => void)[] = [];
   /** The titles of the events that customers were told had been added. */
   readonly ownEvents: string[] = [];
+  /** Edits are numbered in their notes. For each customer, the highest number that was stored. */
+  readonly #edits = new Map<unknown, number>();
+  #writes = 0;
+  #diskFailed = false;
+  /** The album that the user made last, for as long as its screen shows. */
+  #inView?: { screen: AlbumScreen; id: number; capture(): Promise<void> };
 
   constructor(readonly app: App) {}
 
+  #myCustomer = (n: number) =>
+    pick(
+      customers(this.app.salon).filter((one) => one.consultant_id === Number(session.LoginUserId)),
+      n % 2,
+    )?.id_user;
+
+  async #write(
+    timing: Timing,
+    endpoint: Endpoint,
+    download: Endpoint,
+    act: () => Promise<unknown>,
+  ) {
+    const { wire } = this.app;
+    if (timing === "answered late") this.late.push(wire.delay(endpoint));
+    else if (timing !== "alone") {
+      this.late.push(wire.delay(download, timing === "during a failing one"));
+      this.#download();
+      await this.app.settle();
+    }
+    void act();
+    await this.app.settle();
+  }
+
+  async edit(timing: Timing, n: number): Promise<void> {
+    set_hash_to_url(this.#myCustomer(n));
+    const info = await this.app.open(openInfo);
+    info.form.fill({ notes: `${++this.#writes}` });
+    await this.#write(timing, "editProfile", "customers", () => update_customer_info(info));
+  }
+
+  async #openAlbums(n: number) {
+    if (isCustomer()) {
+      const screen = await this.app.open(own.onDeviceReady_cust_theme);
+      return {
+        screen,
+        save: () => own.save_album(screen),
+        capture: () => own.capturePhoto(screen),
+      };
+    }
+    set_hash_to_url(this.#myCustomer(n));
+    session.album_id = undefined;
+    const screen = await this.app.open(consultant.onDeviceReady_cust_cons_theme);
+    return {
+      screen,
+      save: () => consultant.save_album_cons(screen),
+      capture: () => consultant.capturePhoto_cons(screen),
+    };
+  }
+
+  async addAlbum(timing: Timing, n: number): Promise<void> {
+    const { screen, save, capture } = await this.#openAlbums(n);
+    // The panel offers no new album before its first render.
+    if (!screen.entries.value) return;
+    const name = `new ${++this.#writes}`;
+    screen.newAlbum.fill({ name });
+    await this.#write(timing, "newAlbum", albumDownload(), async () => {
+      await save();
+      const id = this.app.salon.albums.find(
+        (album) => album.album_title === name,
+      )?.id_customer_album;
+      const stored = this.app.column(
+        `SELECT id FROM consultant_customer_album WHERE album_title = '${name}'
+         UNION SELECT id FROM cust_theme WHERE data LIKE '%"${name}"%'`,
+      );
+      // Only a failing disk excuses the phone from knowing the album.
+      if (id && screen.title.value === name && (stored.length > 0 || !this.#diskFailed)) {
+        this.#inView = { screen, id, capture };
+      }
+    });
+  }
+
+  async addPhoto(timing: Timing): Promise<void> {
+    const { phone, salon } = this.app;
+    const [view, model] = [this.#inView, salon.pictures[0]];
+    if (!view || !model) return;
+    await this.#write(timing, albumDownload(), albumDownload(), view.capture);
+    expect(phone.uploads.pop()?.fields.value1).toBe(`${view.id}`);
+    salon.pictures.push({
+      ...model,
+      id_customer_gallery: ++salon.lastId,
+      customer_album_id: view.id,
+    });
+  }
+
+  expectNothingUndone(): void {
+    const { app } = this;
+    const stored = app.column("SELECT 1 FROM sqlite_master WHERE name = 'customer_table'").length;
+    for (const { id, notes } of stored ? app.rows("SELECT id, notes FROM customer_table") : []) {
+      const edit = Number(notes) || 0;
+      expect(edit, `the edit of customer ${id}`).toBeGreaterThanOrEqual(this.#edits.get(id) ?? 0);
+      this.#edits.set(id, edit);
+    }
+
+    const view = this.#inView;
+    const album = app.salon.albums.find(({ id_customer_album }) => id_customer_album === view?.id);
+    const owner = app.salon.users.find(({ id_user }) => id_user === album?.customer_id);
+    const mine = [owner?.id_user, owner?.consultant_id].includes(Number(session.LoginUserId));
+    if (!view || view.screen.visit.ended || !mine) this.#inView = undefined;
+    else {
+      const { title, entries } = view.screen;
+      expect([session.album_id, entries.value?.map((entry) => entry.title)]).toEqual([
+        view.id,
+        expect.arrayContaining([expect.stringMatching(`^(${title.value}|v\\d+)$`)]),
+      ]);
+    }
+  }
+
+  #download(): void {
+    if (isCustomer()) void own.sync_orvel_theme_cust_data();
+    if (isConsultant())
+      void Promise.all([sync_customer_info(), consultant.sync_consultant_cust_gallery_data()]);
+  }
+
   async sync(): Promise<void> {
     void syncSalonContent();
-    if (isCustomer()) void sync_orvel_theme_cust_data();
-    if (isConsultant())
-      void Promise.all([sync_customer_info(), sync_consultant_cust_gallery_data()]);
+    this.#download();
     await this.app.openCalendar();
   }
 
@@ -112,7 +249,17 @@ class World {
       case "lose":
         return app.wire.next(step.of, (answer) => answer().then(() => Response.error()));
       case "fail":
+        this.#diskFailed = true;
         return app.phone.failOnce(step.of);
+      case "edit":
+        return this.#myCustomer(step.n) && this.edit(step.of, step.n);
+      case "album":
+        return (isCustomer() || this.#myCustomer(step.n)) && this.addAlbum(step.of, step.n);
+      case "photo":
+        return this.addPhoto(step.of);
+      case "arrive":
+        (step.of === "the oldest reply" ? late.shift() : late.pop())?.();
+        return app.settle();
       case "user":
         if (session.LoginUserId) await app.signOut();
         return !session.LoginUserId && step.of !== "nobody" && app.signIn(step.of);
@@ -156,8 +303,8 @@ function expectSameAsService({ app, ownEvents }: World): void {
   );
   const albumIds = albums.map((album) => album.id_customer_album);
   same(
-    "SELECT id || name || paid_amount FROM customer_table LEFT JOIN package_info USING (id)",
-    mine.map(({ id_user, name, fAmount }) => id_user + name + fAmount),
+    "SELECT id || name || notes || paid_amount FROM customer_table LEFT JOIN package_info USING (id)",
+    mine.map(({ id_user, name, notes, fAmount }) => id_user + name + notes + fAmount),
   );
   if (!isConsultant()) same(`SELECT id FROM package_info WHERE id <> ${me || 0}`, []);
   same(
@@ -194,17 +341,21 @@ function expectSameAsService({ app, ownEvents }: World): void {
   );
 }
 
-test("whatever went wrong on the way, a clean sync leaves the phone equal to the service", async () => {
-  const history = fc.array(step, { minLength: 8, maxLength: 30, size: "max" });
+test("whatever goes wrong on the way, nothing accepted is undone, and a clean sync leaves the phone equal to the service", async () => {
+  const history = fc.array(step, { minLength: 8, maxLength: 40, size: "max" });
   await fc.assert(
     fc.asyncProperty(fc.constantFrom("mia", "emma"), history, async (user, steps) => {
       const world = new World(await startApp(user));
-      for (const step of steps) await world.take(step);
+      for (const step of steps) {
+        await world.take(step);
+        world.expectNothingUndone();
+      }
 
       world.app.wire.mend();
       world.app.phone.failOnce(undefined);
       for (const release of world.late.reverse()) release();
       await world.app.settle();
+      world.expectNothingUndone();
       // A reset that failed is made up for at the next start.
       if (!session.LoginUserId) await world.app.restart();
       await world.sync();

@@ -13,8 +13,7 @@ import { onDeviceReady_customer, set_hash_to_url } from "../src/customers/custom
 import { openProfile, save_customer_profile_data } from "../src/customers/ownProfile";
 import { shielded } from "../src/shell/hold";
 import { overlayShown } from "../src/shell/overlay";
-import { forgot_password } from "../src/signin/forgotPassword";
-import { type App, EMMA, eventValues, startApp } from "./support/app";
+import { type App, EMMA, eventValues, forgotPassword, startApp } from "./support/app";
 import { explore } from "./support/explore";
 import type { Endpoint } from "./support/wire";
 
@@ -37,7 +36,7 @@ const CALLS: Record<
   [user: string, call: (app: App) => Promise<unknown>]
 > = {
   login: ["", (app) => app.signIn("emma").then(() => app.signOut())],
-  forgot: ["mia", () => forgot_password("mia@example.com")],
+  forgot: ["mia", () => forgotPassword("mia@example.com")],
   services: ["mia", (app) => app.open(onDeviceReady_services)],
   tips: ["mia", (app) => app.open(onDeviceReady_tips)],
   promotion: ["mia", (app) => app.open(openPromotion)],

@@ -4,7 +4,7 @@ import { createMissingTables } from "../../src/store/schema";
 
 export type Rows = { table: string; columns: string[]; rows: SqlValue[][] }[];
 
-const database = await openFile(await loadSqlite(), "Floor");
+const { connection: database } = await openFile(await loadSqlite(), "Floor");
 postMessage("open");
 
 self.onmessage = ({ data }: MessageEvent<Rows | "schema">) => {

@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { AlbumView } from "../content/albumView";
+import { Errand } from "../ui/errand";
 import { Form } from "../ui/form";
 
 /** What the consultant's and the customer's album screen hold besides their albums. */
@@ -10,10 +11,11 @@ export class AlbumScreen extends AlbumView {
 
   readonly uploadBarShown = signal(true);
   readonly uploadBarOpen = signal(false);
+  /** From the tap on the camera or the library until the picture is there. */
+  readonly gettingPicture = new Errand();
 
   readonly popupOpen = signal(false);
   readonly newAlbum = new Form({ name: "" });
-  readonly saving = signal(false);
 
   /** Makes this the album that the screen names, and takes photos for. */
   name(title: string): void {

@@ -64,7 +64,7 @@ test.each([
   ).toHaveLength(6);
 });
 
-test("a new album, even one named Gallery, takes photos and stays chosen before its download", async () => {
+test("a new album, even one named Gallery, takes photos and stays listed before its download", async () => {
   const app = await startApp("mia");
   const screen = await openAlbumsOf(app, EMMA);
   screen.newAlbum.fill({ name: " Gallery " });
@@ -83,7 +83,7 @@ test("a new album, even one named Gallery, takes photos and stays chosen before 
   await consultant.getPhoto_cons(again);
   expect([again.title.value, titles(again)?.length, lastUploadsAlbum(app)]).toEqual([
     "Gallery",
-    2,
+    3,
     app.salon.lastId,
   ]);
   expect(app.takeAlerts()).toEqual(["Album created successfully."]);
@@ -123,11 +123,56 @@ test.each([
   screen.newAlbum.fill({ name });
   app.wire.answer("newAlbum", reply);
   await own.save_album(screen);
-  expect([app.takeAlerts(), session.album_id, screen.saving.value]).toEqual([
+  expect([app.takeAlerts(), session.album_id, screen.newAlbum.submission.underWay.value]).toEqual([
     alerts,
     FAVOURITES,
     false,
   ]);
+});
+
+test("a customer's first album does not go back to NO ALBUM when an older download ends", async () => {
+  const app = await startApp("mia");
+  const release = app.wire.delay("consultantAlbums");
+  const screen = await openAlbumsOf(app, 18);
+  screen.newAlbum.fill({ name: "First" });
+  await Promise.all([consultant.save_album_cons(screen), consultant.save_album_cons(screen)]);
+  release();
+  await app.settle();
+  expect([screen.title.value, titles(screen), app.wire.sent("newAlbum").length]).toEqual([
+    "First",
+    ["First"],
+    1,
+  ]);
+  app.phone.online = false;
+  expect(titles(await openAlbumsOf(app, EMMA)), "what the download brought").toHaveLength(2);
+});
+
+test("the camera opens once at a time, works under the overlay, and serves nobody who has left", async () => {
+  const app = await startApp("emma");
+  const screen = await app.open(own.onDeviceReady_cust_theme);
+  await app.pass(500);
+  const deliveries: ((photo: Blob) => void)[] = [];
+  app.phone.getPicture = (_source, _quality, onChosen) => {
+    onChosen();
+    return new Promise((deliver) => deliveries.push(deliver));
+  };
+  void Promise.all([own.capturePhoto(screen), own.getPhoto(screen)]);
+  expect([deliveries.length, overlayShown.value]).toEqual([1, true]);
+  await app.signOut();
+  deliveries[0]?.(new Blob());
+  await app.settle();
+  expect(app.phone.uploads).toEqual([]);
+});
+
+test("a photo that was lost with the app is reported at the next start, once", async () => {
+  const app = await startApp("emma");
+  const alertsAtStart = () => app.restart().then(() => app.takeAlerts());
+  await own.capturePhoto(await app.open(own.onDeviceReady_cust_theme));
+  expect(await alertsAtStart()).toEqual([]);
+
+  app.phone.getPicture = () => new Promise(() => {});
+  void own.capturePhoto(await app.open(own.onDeviceReady_cust_theme));
+  expect([await alertsAtStart(), await alertsAtStart()]).toEqual([["Get picture failed"], []]);
 });
 
 test("a customer's new album is chosen by its entry like any other", async () => {

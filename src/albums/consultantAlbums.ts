@@ -43,7 +43,6 @@ export async function get_gallery_images(screen: AlbumScreen, id: number, title:
   if (rows && session.album_id === id) getCustomerGalleryImages(screen, rows);
 }
 
-/** The kept album stays kept: it may be a new one that the next download brings. */
 const load_no_album_cons = (screen: AlbumScreen) => screen.showNoAlbum();
 
 const get_customer_gallery_data_from_local = () =>
@@ -132,9 +131,16 @@ export function onDeviceReady_cust_cons_theme(visit: Visit): AlbumScreen {
 
 export const { save: save_album_cons, cancel: cancel_popup_cons } = popupButtons({
   owner: () => String(global_curre_customeId ?? ""),
+  object: cons_customer_gallery_data_server.object,
+  keep: (tx, { id, title, owner }) =>
+    tx.run(
+      `INSERT OR IGNORE INTO consultant_customer_album
+         (id, id_customer_album, album_title, status, customer_id, order_rank)
+       SELECT ?1, ?1, ?2, 1, ?3, max(order_rank) FROM consultant_customer_album WHERE customer_id = ?3`,
+      [id, title, owner],
+    ),
   join({ entries }, title, id) {
     session.album_title = title;
-    // A download that was under way may have brought the album already.
     const listed = entries.value?.some(({ key }) => key === id);
     if (id && !listed) entries.value = [...(entries.value ?? []), { key: id, title }];
   },

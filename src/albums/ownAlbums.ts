@@ -4,7 +4,7 @@ import { check_internet } from "../shell/dialogs";
 import { idOf, isOne, type Reply, text } from "../shell/reply";
 import { session, userId } from "../shell/session";
 import { Showing, type Visit } from "../shell/visit";
-import { keepsItsWord, readList, replaceList } from "../store/albumList";
+import { changeList, keepsItsWord, readList, replaceList } from "../store/albumList";
 import { type Download, download } from "../store/download";
 import { START_TIME } from "../store/syncTimes";
 import { AlbumScreen } from "./AlbumScreen";
@@ -37,11 +37,18 @@ export function gallery_title(screen: OwnAlbumScreen, position: number): void {
 
 const load_no_album = (screen: OwnAlbumScreen) => screen.showNoAlbum();
 
+function positionOf(list: readonly Reply[], id: number | undefined): number | undefined {
+  const position = list.findIndex((album) => id && idOf(album.id_customer_album) === id);
+  return position < 0 ? undefined : position;
+}
+
 function getcustomerThemeslocalSuccess(screen: OwnAlbumScreen, list?: Reply[]): void {
   screen.list = list;
   const entries = activeAlbums(list ?? [], isOne);
   screen.entries.value = entries;
-  const remembered = session.currentindex;
+  // The album in view stays in view, and takes the next photo, wherever a download has moved it.
+  const inView = screen.albumChosen ? positionOf(list ?? [], session.album_id) : undefined;
+  const remembered = inView ?? session.currentindex;
   if (!entries[0]) load_no_album(screen);
   else gallery_title(screen, remembered && list?.[remembered] ? remembered : entries[0].key);
 }
@@ -74,17 +81,21 @@ export function onDeviceReady_cust_theme(visit: Visit): OwnAlbumScreen {
   return screen;
 }
 
+function withAlbum(list: readonly Reply[], id: number | undefined, title: string) {
+  const album = { id_customer_album: id, album_title: title, status: 1 };
+  return positionOf(list, id) === undefined ? [...list, album] : list;
+}
+
 export const { save: save_album, cancel: cancel_popup } = popupButtons<OwnAlbumScreen>({
   owner: userId,
+  object: customer_theme_data_server.object,
+  keep: (tx, { id, title }) => changeList(tx, "cust_theme", (list) => withAlbum(list, id, title)),
   join(screen, title, id) {
-    // In the list, its entry chooses it like any other album. A download that was under way may
-    // have brought it already.
-    const list = [...(screen.list ?? [])];
-    const listed = list.findIndex((album) => id && idOf(album.id_customer_album) === id);
-    if (listed < 0) list.push({ id_customer_album: id, album_title: title, status: 1 });
+    // In the list, its entry chooses it like any other album.
+    const list = withAlbum(screen.list ?? [], id, title);
     screen.list = list;
     screen.entries.value = activeAlbums(list, isOne);
-    session.currentindex = listed < 0 ? list.length - 1 : listed;
+    session.currentindex = positionOf(list, id) ?? list.length - 1;
     screen.marked.value = session.currentindex;
   },
 });

@@ -1,14 +1,12 @@
-import { signal } from "@preact/signals";
+import { computed, signal } from "@preact/signals";
 import { watchCustomers } from "../customers/customerList";
 import { hide_loader } from "../shell/overlay";
 import { isConsultant } from "../shell/session";
 import type { Visit } from "../shell/visit";
 import { attempt, type Transaction } from "../store/database";
 import type { Option } from "../ui/PickList";
-import type { EventRecord } from "../ui/scheduler/events";
+import { type EventRecord, NO_CUSTOMER } from "../ui/scheduler/events";
 import { getcalender_data, getcalender_data_by_user } from "./eventReads";
-
-export const NO_CUSTOMER: Option = { id: 0, label: "SELECT" };
 
 /** The name and the value of an address's first query parameter. */
 function getQueryStringFromUrl(address: string): { name?: string; value?: string } {
@@ -19,6 +17,10 @@ function getQueryStringFromUrl(address: string): { name?: string; value?: string
 /** One visit of the calendar: what it shows, and the reads that fill it. */
 export class CalendarScreen {
   readonly records = signal<readonly EventRecord[]>([]);
+  readonly pulling = signal(false);
+  readonly #filled = signal(false);
+  /** Until the first read, and while the pulls may still bring events. */
+  readonly loading = computed(() => this.pulling.value || !this.#filled.value);
   readonly customer_options = signal<readonly Option[]>([NO_CUSTOMER]);
 
   readonly customers;
@@ -40,6 +42,7 @@ export class CalendarScreen {
   async #fill(read: (tx: Transaction) => Promise<EventRecord[] | undefined>): Promise<void> {
     if (this.visit.ended) return;
     this.records.value = (await attempt(read)) ?? [...this.records.peek()];
+    this.#filled.value = true;
     hide_loader();
   }
 

@@ -1,4 +1,5 @@
 // A consultant's events belong to the service: a change reaches the phone only once it is accepted.
+import { withLoader } from "../shell/overlay";
 import { idOf, isOne, type Reply, text } from "../shell/reply";
 import { blockingRequest, type Fields } from "../shell/request";
 import { session, userId } from "../shell/session";
@@ -70,7 +71,7 @@ function fieldsOf(event: ReturnType<typeof echoOf>, existing?: ServerEvent): Fie
 function sendEvent(values: EventValues, existing?: ServerEvent): Promise<Outcome> {
   const user = session;
   const echo = echoOf(values, existing);
-  return blockingRequest(PATH, fieldsOf(echo, existing), async (reply) => {
+  return blockingRequest(PATH, fieldsOf(echo, existing), user, async (reply) => {
     if (!reply) return "failed";
     const id = idOf(reply.sData);
     if (reply.sDataType === "delete" || !isOne(reply.bStatus) || !id) return "refused";
@@ -83,7 +84,7 @@ function sendEvent(values: EventValues, existing?: ServerEvent): Promise<Outcome
 function sendDeletion(eventId: number, existing?: ServerEvent): Promise<Outcome> {
   const user = session;
   const fields = { event_type: "delete", nEventID: String(existing?.serverId) };
-  return blockingRequest(PATH, fields, async (reply) => {
+  return blockingRequest(PATH, fields, user, async (reply) => {
     if (!reply) return "failed";
     if ("bStatus" in reply && !isOne(reply.bStatus)) return "refused";
     await storeFor(user, (tx) => delete_calenderEvent(tx, eventId));
@@ -93,6 +94,8 @@ function sendDeletion(eventId: number, existing?: ServerEvent): Promise<Outcome>
 
 /** Sends one change and waits for the answer. `existing` is the event that is edited or deleted. */
 export const save_calenderEvent_ws = (change: EventChange, existing?: ServerEvent) =>
-  change.event_form_type === "delete"
-    ? sendDeletion(change.eventId, existing)
-    : sendEvent(change.values, existing);
+  withLoader(() =>
+    change.event_form_type === "delete"
+      ? sendDeletion(change.eventId, existing)
+      : sendEvent(change.values, existing),
+  );

@@ -1,4 +1,4 @@
-import { expect, test } from "vitest";
+import { expect, onTestFinished, test } from "vitest";
 import {
   AISHA,
   type App,
@@ -8,6 +8,7 @@ import {
   servedEvent,
   startApp,
 } from "../../tests/support/app";
+import { shielded } from "../shell/hold";
 import { overlayShown } from "../shell/overlay";
 import { dateToString } from "../shell/time";
 import { openCalendar } from "./openCalendar";
@@ -32,7 +33,7 @@ test("both pulls send their own time, and a reply fills the view once, not once 
   const fills: number[] = [];
   screen.records.subscribe((records) => fills.push(records.length));
   await app.pass(1);
-  expect(fills).toEqual([0, 0, 26]);
+  expect(fills).toEqual([0, 0, 30]);
 
   const times = [app.syncTime("events"), app.syncTime("deletedevents")];
   await app.openCalendar();
@@ -41,6 +42,24 @@ test("both pulls send their own time, and a reply fills the view once, not once 
   expect(app.wire.bodies("events")).toEqual([SEED, times[0]].map(sent));
   expect(app.wire.bodies("deletedEvents")).toEqual([SEED, times[1]].map(sent));
   expect(app.column("SELECT object_id FROM aSyncData WHERE id IN (10, 11)")).toEqual(["10", "11"]);
+});
+
+test("the app is held, and loading, from the first pull until both replies are in the view", async () => {
+  const app = await startApp("mia");
+  const screen = await app.open(openCalendar);
+  const states: unknown[] = [];
+  for (const watched of [shielded, screen.loading]) {
+    onTestFinished(watched.subscribe((on) => states.push(`${on} ${screen.records.peek().length}`)));
+  }
+  await app.pass(1);
+  expect(states).toEqual(["false 0", "true 0", "true 0", "false 30", "false 30"]);
+});
+
+test("a pull that only deletes refreshes the view", async () => {
+  const app = await startApp("emma");
+  await app.openCalendar();
+  app.salon.events = [];
+  expect((await app.openCalendar()).records.value).toEqual([]);
 });
 
 test("events without a server id or readable dates are skipped, and never touch the device's own", async () => {
@@ -76,6 +95,13 @@ test("a notice follows each change of its event, and an unchanged one follows bS
   expect(await after({ start_date: "2026-03-19 10:00" })).toEqual(["0", "03-19 09:40"]);
   expect(await after({ start_date: "2026-03-01 10:00" })).toEqual(["0"]);
   expect(await after({ remindme: 9 })).toEqual(["0", "03-20 14:30"]);
+  for (const [texts, message] of [
+    [{ text: "Art" }, /^Art/],
+    [{ text: "Art", sLocation: "Hall" }, /Hall$/],
+  ] as const) {
+    await after({ remindme: 9, ...texts });
+    expect(app.phone.pendingNotices.get(1)?.message).toMatch(message);
+  }
   app.phone.failOnce(/INTO aSyncData/);
   expect(await after({ remindme: null }), "not committed").toEqual(["0", "03-20 14:30"]);
   expect(await after({ remindme: null })).toEqual(["0"]);
@@ -132,7 +158,7 @@ test("the panel's filter reads after 1000 ms and holds through a save", async ()
   ]);
   screen.get_customer_data_calender(`${EMMA}`);
   await app.pass(999);
-  expect(screen.records.value).toHaveLength(26);
+  expect(screen.records.value).toHaveLength(30);
   await app.pass(1);
   expect(screen.records.value).toHaveLength(3);
   await add_event(screen, { event_form_type: "add", values: eventValues() });

@@ -2,7 +2,7 @@ import type { Reply } from "../shell/reply";
 import { blockingRequest } from "../shell/request";
 import { session } from "../shell/session";
 import { attempt, type Transaction } from "../store/database";
-import { expectReply } from "../store/download";
+import { expectReply } from "../store/replyOrder";
 import { get_objce_sync_time, START_TIME } from "../store/syncTimes";
 import { deleted_event_data, execute_evant_data } from "./syncedEvents";
 
@@ -31,6 +31,7 @@ async function pull({ object, path, readTime, apply }: Pull): Promise<StorePull>
   return blockingRequest(
     path,
     fields,
+    user,
     (reply) => async () => reply && store((tx) => apply(tx, reply)),
   );
 }

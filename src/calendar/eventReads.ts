@@ -10,7 +10,7 @@ type EventRow = { sEventID: number } & Readonly<Record<string, unknown>>;
 /** How a consultant's calendar sets off the events that have a customer. */
 const WITH_CUSTOMER = { color: "#333", textColor: "#888888" };
 
-/** The local ids of the synced events that a customer has read. Ids are never used twice. */
+/** The local ids of the synced events that a customer has read. */
 export const scheduler_readonly_array = new Set<number>();
 
 const attendeesForm = (stored: unknown) => decodeEntities(text(stored)).replaceAll("amp;", "&");
@@ -44,8 +44,11 @@ function toRecord(row: EventRow): EventRecord {
 
 function querySuccessEvent(rows: readonly EventRow[]): EventRecord[] {
   if (isCustomer()) {
-    for (const row of rows)
-      if (row.nServerEventID !== 0) scheduler_readonly_array.add(row.sEventID);
+    for (const { nServerEventID, sEventID } of rows) {
+      // A database that has replaced a damaged one uses the same ids again.
+      if (nServerEventID === 0) scheduler_readonly_array.delete(sEventID);
+      else scheduler_readonly_array.add(sEventID);
+    }
   }
   return rows.map(toRecord);
 }

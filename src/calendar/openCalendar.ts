@@ -9,7 +9,8 @@ import { hold } from "../shell/hold";
 import { isConsultant, session } from "../shell/session";
 import type { Visit } from "../shell/visit";
 import { select } from "../store/database";
-import { CalendarScreen, NO_CUSTOMER } from "./CalendarScreen";
+import { NO_CUSTOMER } from "../ui/scheduler/events";
+import { CalendarScreen } from "./CalendarScreen";
 import { deletecalender_data_server, getcalender_data_server } from "./eventPulls";
 
 const asOption = ({ id, name }: Customer) => ({ id, label: name });
@@ -32,12 +33,14 @@ async function loadCustomers({ pageParameter, customer_options }: CalendarScreen
 /** One hold spans both pulls and their storing, so that nothing is edited in between. */
 const pullEvents = (screen: CalendarScreen) =>
   hold(async () => {
+    screen.pulling.value = true;
     const storeChanged = await getcalender_data_server();
     const storeDeleted = await deletecalender_data_server();
     void screen.reload();
     // An event that was both changed and deleted is stored first and removed afterwards.
     const changes = await Promise.all([storeChanged(), storeDeleted()]);
     if (changes.includes(true)) await screen.reload();
+    screen.pulling.value = false;
   });
 
 async function loadEvents(screen: CalendarScreen): Promise<void> {

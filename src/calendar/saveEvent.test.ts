@@ -1,5 +1,7 @@
 import { expect, test } from "vitest";
 import { eventValues, NOOR, servedEvent, startApp } from "../../tests/support/app";
+import { free, shielded } from "../shell/hold";
+import { overlayShown } from "../shell/overlay";
 import type { EventChange } from "../ui/scheduler/events";
 import { add_event, isReadOnly } from "./saveEvent";
 
@@ -21,7 +23,7 @@ test("a consultant's edit keeps the event's consultant, and an addition is their
     text: ' "A" & B ',
     sLocation: "x>y",
     sAttendees: '"Jo"',
-    sDescription: "a\nb",
+    sDescription: "a\nb&>",
     start_date: "2026-03-20 12:15 AM",
     nCustomerID: "12",
     remindme: "2",
@@ -32,7 +34,7 @@ test("a consultant's edit keeps the event's consultant, and an addition is their
   expect(titles()).toEqual(['"A" & B', '"A" & B']);
   await add_event(screen, DELETE);
 
-  const common = `"dDateFrom":"2026-03-20 0:15","dDateTo":"2026-03-20 16:30","sTitle":"''A'' amp; B","sDescription":"a\\nb","sLocation":"xgreatherthany","sAttendees":"\\"Jo\\""`;
+  const common = `"dDateFrom":"2026-03-20 0:15","dDateTo":"2026-03-20 16:30","sTitle":"''A'' amp; B","sDescription":"a\\nbamp;greatherthan","sLocation":"xgreatherthany","sAttendees":"\\"Jo\\""`;
   expect(app.wire.bodies("saveEvent")).toEqual([
     `webdata={${common},"nAssignedUserID":"2","nCustomerID":"12","nModifiedBy":"1","bStatus":"0","event_type":"edit","nEventID":"500","remindme":"2"}`,
     `webdata={${common},"nCreatedUserID":"1","nAssignedUserID":"1","nCustomerID":"12","nCreatedBy":"1","bStatus":"0","event_type":"add","nEventID":"","remindme":"2"}`,
@@ -82,6 +84,29 @@ test.each([
   expect(app.wire.sent("saveEvent")).toMatchObject([{ nAssignedUserID }]);
 });
 
+test.each([ADD, EDIT, DELETE])(
+  "a consultant's $event_form_type holds the app under the overlay until it is stored",
+  async (change) => {
+    const { app, screen } = await withOneEvent("mia");
+    await app.pass(500);
+    const release = app.wire.delay("saveEvent");
+    Object.assign(app.salon.events[0] ?? {}, { id: 500 });
+    const saving = add_event(screen, change);
+    await app.pass(5000);
+    expect([shielded.value, overlayShown.value]).toEqual([true, true]);
+
+    const stored = () => app.column("SELECT text FROM event_calender").join();
+    const atRelease = free().then(stored);
+    release();
+    await saving;
+    await app.pass(500);
+    expect([await atRelease, overlayShown.value]).toEqual([
+      { add: "Gel,Dentist", edit: "Dentist", delete: "" }[change.event_form_type],
+      false,
+    ]);
+  },
+);
+
 test("an answer to a deletion without a status is acceptance", async () => {
   const { app, screen, titles } = await withOneEvent("mia");
   app.wire.answer("saveEvent", { sDataType: "delete" });
@@ -92,7 +117,7 @@ test("an answer to a deletion without a status is acceptance", async () => {
 test("a customer's own event lives on the device, with its notice", async () => {
   const { app, screen } = await withOneEvent("emma");
   app.phone.online = false;
-  const values = eventValues({ sDescription: "a & b\nc", remindme: "13" });
+  const values = eventValues({ sDescription: "a & b\nc>", remindme: "13" });
   const state = () => [
     ...app.column(
       "SELECT sDescription FROM event_calender WHERE nServerEventID = 0 AND nCustomerID = 11",
@@ -104,10 +129,10 @@ test("a customer's own event lives on the device, with its notice", async () => 
   await add_event(screen, { ...ADD, values });
   expect(state()).toEqual([false, "Event add Fail"]);
   await add_event(screen, { ...ADD, values });
-  expect(state()).toEqual(["a amp; b<br />c", true, "Event added successfully."]);
+  expect(state()).toEqual(["a amp; b<br />cgreatherthan", true, "Event added successfully."]);
   await add_event(screen, { ...EDIT, eventId: 2, values: { ...values, start_date: "2026-03-10" } });
   expect(state(), "its new notice would lie in the past").toEqual([
-    "a & b\nc",
+    "a & b\nc>",
     false,
     "Event edited successfully.",
   ]);

@@ -54,8 +54,8 @@ export const activePictures = (gallery: unknown, isActive: ActiveTest): Picture[
   );
 
 /** @param missing The text that stands for a picture without a thumbnail, where there is one. */
-export const thumbnailLoader = (missing?: string) => async (thumb: string) =>
-  thumb !== missing && phone.loadPicture(thumb);
+export const thumbnailLoader = (missing?: string) => async (thumb: string, signal: AbortSignal) =>
+  thumb !== missing && phone.loadPicture(thumb, signal);
 
 export interface ViewerClosing {
   /** The viewer shows its own indicator, rather than the app's busy overlay. */

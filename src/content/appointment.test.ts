@@ -44,5 +44,5 @@ test("offline and a refusal are reported, a failure is not, and Submit comes bac
     "Internet connection required.",
     "Webservice is not getting data from the server.",
   ]);
-  expect([appointment.sending.value, shown.value?.page]).toEqual([false, "index"]);
+  expect([appointment.form.submission.underWay.value, shown.value?.page]).toEqual([false, "index"]);
 });

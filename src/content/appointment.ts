@@ -1,4 +1,3 @@
-import { signal } from "@preact/signals";
 import { alertRefusal, passesChecks, requireInternet } from "../shell/dialogs";
 import { openPage } from "../shell/navigation";
 import { withLoader } from "../shell/overlay";
@@ -36,7 +35,6 @@ export const CHOICES = {
 
 export const newAppointment = (visit: Visit) => ({
   visit,
-  sending: signal(false),
   // In the order of the request's fields.
   form: new Form({
     fullname: "",
@@ -53,7 +51,7 @@ export const newAppointment = (visit: Visit) => ({
 
 export type Appointment = ReturnType<typeof newAppointment>;
 
-async function appointment_data({ visit, sending, form }: Appointment): Promise<void> {
+async function appointment_data({ visit, form }: Appointment): Promise<void> {
   const values = form.trimmed();
   const chosen = (list: keyof typeof CHOICES) => !["", CHOICES[list].label].includes(values[list]);
   const complete = passesChecks(form, [
@@ -70,14 +68,12 @@ async function appointment_data({ visit, sending, form }: Appointment): Promise<
   ]);
   if (!complete) return;
 
-  sending.value = true;
   const reply = await request("consultant_appointment_webservice/appointment_lists", {
     ...values,
     contact: replace_plus(values.contact),
     dob: values.dob.slice(0, 10),
     address: spellDoubleQuotes(replace_special_characters(values.address)),
   });
-  sending.value = false;
   if (!reply) return;
   if (!isOne(reply.bStatus)) alertRefusal();
   else if (!visit.ended) void openPage("appointment_thanking");
@@ -85,5 +81,6 @@ async function appointment_data({ visit, sending, form }: Appointment): Promise<
 
 /** The Submit button. Nothing is stored or queued: the request needs a connection. */
 export async function appointment_form_data(appointment: Appointment): Promise<void> {
-  if (requireInternet()) await withLoader(() => appointment_data(appointment));
+  if (!requireInternet()) return;
+  await appointment.form.submission.run(() => withLoader(() => appointment_data(appointment)));
 }

@@ -44,6 +44,7 @@ export function createPageView(table: PageTable) {
   const selection = signal<Selection>();
   const slide = signal(0);
   let selections = 0;
+  let bannerLoad: AbortController | undefined;
 
   async function selectPage(index: number): Promise<void> {
     const visit = showing.current;
@@ -56,7 +57,9 @@ export function createPageView(table: PageTable) {
       slide.value = Math.floor(index / TITLES_PER_SLIDE);
       visit.closePanel();
     });
-    const loaded = page.banner !== "" && (await phone.loadPicture(page.banner));
+    bannerLoad?.abort();
+    bannerLoad = new AbortController();
+    const loaded = page.banner !== "" && (await phone.loadPicture(page.banner, bannerLoad.signal));
     if (selection.peek() === selected) {
       selection.value = { ...selected, banner: loaded ? page.banner : null };
     }
@@ -84,6 +87,7 @@ export function createPageView(table: PageTable) {
     /** Online, the download renders when it ends. */
     open(visit: Visit, download: () => unknown): void {
       showing.during(visit, visit);
+      visit.onEnd(() => bannerLoad?.abort());
       pages.value = undefined;
       selection.value = undefined;
       void (check_internet() ? download() : render());

@@ -4,7 +4,8 @@ import { withLoader } from "../shell/overlay";
 import type { Reply } from "../shell/reply";
 import { request } from "../shell/request";
 import { session } from "../shell/session";
-import { select, storeFor } from "../store/database";
+import { select } from "../store/database";
+import { expectAcceptance } from "../store/replyOrder";
 import { global_curre_customeId } from "./customerList";
 import {
   createProfileForm,
@@ -35,21 +36,21 @@ export function onDeviceReady_customer(): CustomerInfo {
   return info;
 }
 
-/** Submit. The screen stays usable while the request runs. */
-export async function update_customer_info({ customer_id, form }: CustomerInfo): Promise<void> {
+async function saveCustomer({ customer_id, form }: CustomerInfo): Promise<void> {
   const { name, contact, email, validEmail, birthday } = profileChecks(form);
   const checks = [name, contact, email, validEmail, birthday];
   if (!requireInternet() || !passesChecks(form, checks) || customer_id === undefined) return;
 
   const consultant = session;
   const sent = sentProfile(form);
+  const store = expectAcceptance("customer_info", consultant);
   const reply = await withLoader(() =>
-    request(EDIT_PROFILE, { id_user: String(customer_id), ...sent }),
+    request(EDIT_PROFILE, { id_user: String(customer_id), ...sent }, consultant),
   );
   if (consultant !== session || !wasSaved(reply)) return;
 
   // Not a replacement of the row: the customer's login name stays.
-  void storeFor(consultant, (tx) =>
+  void store((tx) =>
     tx.run(
       `INSERT INTO customer_table (id, name, contact, email, date_of_birth, notes)
        VALUES (?1, ?2, ?3, ?4, ?5, ?6)
@@ -59,3 +60,7 @@ export async function update_customer_info({ customer_id, form }: CustomerInfo):
   );
   showAlert("Customer Data Updated Successfully.");
 }
+
+/** Submit. The rest of the screen stays usable while the request runs. */
+export const update_customer_info = (info: CustomerInfo) =>
+  info.form.submission.run(() => saveCustomer(info));

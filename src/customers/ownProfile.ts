@@ -7,7 +7,7 @@ import { blockingRequest } from "../shell/request";
 import { session, userId } from "../shell/session";
 import { replace_alpha_plus, replace_plus } from "../shell/text";
 import { select } from "../store/database";
-import { expectReply } from "../store/download";
+import { expectReply } from "../store/replyOrder";
 import {
   createProfileForm,
   EDIT_PROFILE,
@@ -42,8 +42,7 @@ export function openProfile(): ProfileForm {
   return form;
 }
 
-/** Submit. The app waits for the reply. */
-export async function save_customer_profile_data(form: ProfileForm): Promise<void> {
+async function saveProfile(form: ProfileForm): Promise<void> {
   const { name, email, validEmail, contact, validContact } = profileChecks(form);
   const checks = [name, email, validEmail, contact, validContact];
   if (!requireInternet() || !passesChecks(form, checks)) return;
@@ -54,7 +53,7 @@ export async function save_customer_profile_data(form: ProfileForm): Promise<voi
   // A refresh that is still under way must not undo this save.
   const store = expectReply("user", user);
   await withLoader(() =>
-    blockingRequest(EDIT_PROFILE, { id_user: userId(), ...sent }, async (reply) => {
+    blockingRequest(EDIT_PROFILE, { id_user: userId(), ...sent }, user, async (reply) => {
       if (!wasSaved(reply)) return;
       showAlert("Profile Updated Successfully.");
       await store((tx) =>
@@ -63,3 +62,7 @@ export async function save_customer_profile_data(form: ProfileForm): Promise<voi
     }),
   );
 }
+
+/** Submit. The app waits for the reply. */
+export const save_customer_profile_data = (form: ProfileForm) =>
+  form.submission.run(() => saveProfile(form));

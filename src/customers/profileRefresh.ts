@@ -3,8 +3,8 @@ import { firstRecord, idOf, type Reply, scalar } from "../shell/reply";
 import { type Fields, request } from "../shell/request";
 import { type Session, session } from "../shell/session";
 import { attempt, storeFor, type Transaction } from "../store/database";
-import { expectReply } from "../store/download";
 import { save_local_db_package_info } from "../store/packages";
+import { expectReply } from "../store/replyOrder";
 import { get_objce_sync_time } from "../store/syncTimes";
 
 /** From the first opening of the profile screen on, the package screen refreshes the profile too. */
@@ -25,7 +25,7 @@ export function update_customer_profile_Data(tx: Transaction, user: Session, pro
 /** The user's record, when the reply carries one. */
 async function fetchProfile(user: Session, fields?: Fields): Promise<Reply | undefined> {
   const id_user = user.LoginUserId ?? "";
-  const reply = await request("login/get_profile_data/json", { id_user, ...fields });
+  const reply = await request("login/get_profile_data/json", { id_user, ...fields }, user);
   const profile = firstRecord(reply?.UserProfileData);
   return reply?.Status === "Success" && idOf(profile.id_user) ? profile : undefined;
 }

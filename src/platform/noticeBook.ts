@@ -4,7 +4,10 @@ import type { KeyValueStore, Notice, Notices } from "./types";
 const STALE_MS = 24 * 60 * 60 * 1000;
 
 export interface NoticeBook {
-  soonestFirst(): Notice[];
+  /** The notices whose time has come and that are not known to have been shown, oldest first. */
+  due(): Notice[];
+  /** The others, soonest first. Ask for these first, or one that falls due in between is missed. */
+  coming(): Notice[];
   /** Takes out notices that the host has shown. */
   strike(notices: readonly Notice[]): void;
 }
@@ -30,11 +33,24 @@ export function keepNotices(
   arm: (book: NoticeBook, mayAsk: boolean) => void,
 ): Notices {
   const { entries: pending, save } = storedMap<Notice>(store, "notices");
+  // A sync or an edit may schedule a notice of earlier today once more.
+  const { entries: shownAt, save: saveShown } = storedMap<number>(store, "shownNotices");
+  const isStale = (at: number) => at < Date.now() - STALE_MS;
+  const inOrder = (wanted: (at: number) => boolean) =>
+    [...pending.values()].filter(({ at }) => wanted(at)).sort((a, b) => a.at - b.at);
+
   const book: NoticeBook = {
-    soonestFirst: () => [...pending.values()].sort((a, b) => a.at - b.at),
+    due: () => inOrder((at) => at <= Date.now() && !isStale(at)),
+    coming: () => inOrder((at) => at > Date.now()),
     strike(notices) {
-      for (const { id } of notices) pending.delete(id);
-      if (notices.length > 0) save();
+      if (notices.length === 0) return;
+      for (const { id, at } of notices) {
+        if (pending.get(id)?.at === at) pending.delete(id);
+        shownAt.set(id, at);
+      }
+      for (const [id, at] of shownAt) if (isStale(at)) shownAt.delete(id);
+      save();
+      saveShown();
     },
   };
 
@@ -53,15 +69,22 @@ export function keepNotices(
 
   return {
     resume() {
-      book.strike(book.soonestFirst().filter(({ at }) => at < Date.now() - STALE_MS));
+      book.strike(inOrder(isStale));
       arm(book, false);
     },
     schedule(notice) {
-      pending.set(notice.id, notice);
+      if (shownAt.get(notice.id) === notice.at) pending.delete(notice.id);
+      else pending.set(notice.id, notice);
       changed().scheduled = true;
     },
     cancel(id) {
       if (pending.delete(id)) changed();
+    },
+    cancelAll() {
+      pending.clear();
+      shownAt.clear();
+      saveShown();
+      changed();
     },
   };
 }

@@ -1,4 +1,8 @@
-import { LocalNotifications } from "@capacitor/local-notifications";
+import {
+  type CancelOptions,
+  LocalNotifications,
+  type ScheduleOptions,
+} from "@capacitor/local-notifications";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { dropTimers } from "../../tests/support/clock";
 import { androidNotices } from "./android/notices";
@@ -39,21 +43,44 @@ test("a browser shows each notice once and on time, also a month away and after 
   for (const id of [1, 2, 3]) notices.schedule(notice(id, DAY));
   notices.schedule(notice(2, 30 * DAY, "moved"));
   notices.cancel(3);
-  await pass(2 * DAY);
+  notices.schedule(notice(4, 1.5 * DAY));
+  await pass(DAY);
 
   dropTimers();
-  browserNotices(store).resume();
+  await pass(DAY);
+  const restarted = browserNotices(store);
+  restarted.resume();
+  await pass();
+  restarted.schedule(notice(4, 1.5 * DAY, "delivered again"));
   await pass(29 * DAY);
   expect(shown).toEqual([
     ["1", 1],
+    ["4", 2],
     ["moved", 30],
   ]);
 });
 
 describe("on Android", () => {
+  /** Keeps its alarms, its records and its display as the plugin's Android side does. */
   function phoneThatAnswers(answer: string) {
-    const phone = { alarms: new Set<number>(), asked: 0, display: "prompt" };
-    type Call = { notifications: { id: number }[] };
+    const phone = {
+      display: "prompt",
+      exact: "granted",
+      asked: 0,
+      /** Whether each alarm is exact. */
+      alarms: new Map<number, boolean>(),
+      records: new Set<number>(),
+      displayed: new Set<number>(),
+      shown: [] as number[],
+      cancelled: [] as number[],
+      comeBackFromSettings: () => {},
+      fire(id: number) {
+        phone.alarms.delete(id);
+        phone.displayed.add(id);
+        phone.shown.push(id);
+      },
+    };
+    const listed = (ids: Set<number>) => ({ notifications: [...ids].map((id) => ({ id })) });
     Object.assign(LocalNotifications, {
       checkPermissions: async () => ({ display: phone.display }),
       async requestPermissions() {
@@ -61,11 +88,35 @@ describe("on Android", () => {
         phone.display = answer;
         return { display: answer };
       },
-      checkExactNotificationSetting: async () => ({ exact_alarm: "granted" }),
-      schedule: async (call: Call) => call.notifications.map(({ id }) => phone.alarms.add(id)),
-      cancel: async (call: Call) => call.notifications.map(({ id }) => phone.alarms.delete(id)),
+      checkExactNotificationSetting: async () => ({ exact_alarm: phone.exact }),
+      changeExactNotificationSetting: () =>
+        new Promise((resolve) => {
+          phone.comeBackFromSettings = () => resolve({ exact_alarm: phone.exact });
+        }),
+      getPending: async () => listed(phone.records),
+      getDeliveredNotifications: async () => listed(phone.displayed),
+      async schedule({ notifications }: ScheduleOptions) {
+        for (const { id, schedule, isExactNotification } of notifications) {
+          phone.records.add(id);
+          phone.alarms.set(id, Boolean(isExactNotification));
+          if (Number(schedule?.at) <= Date.now()) phone.fire(id);
+        }
+      },
+      async cancel({ notifications }: CancelOptions) {
+        for (const { id } of notifications) {
+          phone.alarms.delete(id);
+          phone.cancelled.push(id);
+        }
+      },
     });
     return phone;
+  }
+
+  async function restart() {
+    const notices = androidNotices(store);
+    notices.resume();
+    await pass();
+    return notices;
   }
 
   test("only the soonest 400 are armed; a start arms them again, and later ones move up", async () => {
@@ -76,15 +127,46 @@ describe("on Android", () => {
     expect([phone.asked, phone.alarms.size, phone.alarms.has(400)]).toEqual([1, 400, true]);
 
     await pass(10.5 * DAY);
-    // Of the alarms, only the tenth is left, and it is late.
-    phone.alarms = new Set([10]);
-    const restarted = androidNotices(store);
-    restarted.resume();
-    await pass();
-    restarted.cancel(10);
+    // A force-stop.
+    phone.alarms.clear();
+    const restarted = await restart();
+    expect(Math.max(...phone.cancelled), "a coming alarm is replaced, never cancelled").toBe(9);
     restarted.cancel(11);
     await pass();
-    expect([Math.min(...phone.alarms), Math.max(...phone.alarms)]).toEqual([12, 411]);
+    const armed = [...phone.alarms.keys()];
+    expect([Math.min(...armed), Math.max(...armed)]).toEqual([12, 411]);
+  });
+
+  test("a notice that was missed by less than a day shows at the start, and none shows twice", async () => {
+    const phone = phoneThatAnswers("granted");
+    const [stale, onDisplay, swipedAway, missed] = [1, 2, 3, 4];
+    const notices = androidNotices(store);
+    notices.schedule(notice(stale, DAY));
+    for (const id of [onDisplay, swipedAway, missed]) notices.schedule(notice(id, 2 * DAY));
+    await pass(2.5 * DAY);
+    phone.fire(onDisplay);
+    phone.records.delete(swipedAway);
+
+    await restart();
+    phone.displayed.clear();
+    (await restart()).schedule(notice(missed, 2 * DAY, "delivered again"));
+    await pass();
+    expect([phone.shown, phone.alarms.size]).toEqual([[onDisplay, missed], 0]);
+  });
+
+  test("notices are armed while the question about exact alarms is open, and exactly after it", async () => {
+    const phone = phoneThatAnswers("granted");
+    phone.exact = "denied";
+    const notices = androidNotices(store);
+    for (const id of [1, 2]) {
+      notices.schedule(notice(id, DAY));
+      await pass();
+    }
+    expect([...phone.alarms.values()]).toEqual([false, false]);
+    phone.exact = "granted";
+    phone.comeBackFromSettings();
+    await pass();
+    expect([...phone.alarms.values()]).toEqual([true, true]);
   });
 
   test("a refusal is not asked again in that run, nor at a start", async () => {
@@ -94,8 +176,7 @@ describe("on Android", () => {
       notices.schedule(notice(id, DAY));
       await pass();
     }
-    androidNotices(store).resume();
-    await pass();
+    await restart();
     expect([phone.asked, phone.alarms.size]).toEqual([1, 0]);
   });
 });

@@ -1,8 +1,13 @@
-export function loadPicture(address: string): Promise<boolean> {
+export function loadPicture(address: string, signal: AbortSignal): Promise<boolean> {
   return new Promise((resolve) => {
     const picture = new Image();
     picture.onload = () => resolve(true);
     picture.onerror = () => resolve(false);
+    // A host has only a few connections, and a load that nobody waits for must not keep one.
+    signal.addEventListener("abort", () => {
+      picture.removeAttribute("src");
+      resolve(false);
+    });
     picture.src = address;
   });
 }

@@ -11,7 +11,7 @@ export interface Platform extends Dialogs {
   isOnline(): boolean;
 
   /** Rejects with a {@link DatabaseUnavailable}, having changed nothing. */
-  openDatabase(name: string): Promise<Database>;
+  openDatabase(name: string): Promise<DatabaseFile>;
   /** Survives restarts. Not for secrets. */
   persistent: KeyValueStore;
   credentials: CredentialStore;
@@ -21,10 +21,17 @@ export interface Platform extends Dialogs {
   /** Resolves with the HTTP status. Rejects when no response arrives. */
   upload(url: string, upload: Upload): Promise<number>;
 
-  /** An upright JPEG, or nothing when the user backed out. Rejects on a failure. */
-  getPicture(source: PictureSource, quality: number): Promise<Blob | undefined>;
-  /** Loads a picture in the background and tells whether it can be shown. */
-  loadPicture(address: string): Promise<boolean>;
+  /**
+   * An upright JPEG, or nothing when the user backed out. Rejects on a failure.
+   * @param onChosen The user has chosen, and the picture is being made ready.
+   */
+  getPicture(
+    source: PictureSource,
+    quality: number,
+    onChosen: () => void,
+  ): Promise<Blob | undefined>;
+  /** Loads a picture in the background and tells whether it can be shown. Aborting frees the line. */
+  loadPicture(address: string, signal: AbortSignal): Promise<boolean>;
 
   notices: Notices;
 }
@@ -47,6 +54,14 @@ export interface Database {
   /** Runs the statements in order and yields the last inserted row id after each. */
   write(statements: readonly Statement[]): Promise<number[]>;
 }
+
+export interface DatabaseFile extends Database {
+  /** Keeps the file aside as it is, and goes on with an empty one. */
+  startAfresh(): Promise<void>;
+}
+
+/** The `name` of the error with which a statement fails when the file itself is damaged. */
+export const DATABASE_DAMAGED = "DatabaseDamaged";
 
 export class DatabaseUnavailable extends Error {
   constructor(readonly reason: "in use" | "no storage") {
@@ -87,7 +102,8 @@ export interface Notice {
 export interface Notices {
   /** Arms what earlier runs left pending. Only the run that holds the database may call it. */
   resume(): void;
-  /** Replaces the notice that the id already has. */
+  /** Replaces the notice that the id already has. One that has been shown is not shown again. */
   schedule(notice: Notice): void;
   cancel(id: number): void;
+  cancelAll(): void;
 }

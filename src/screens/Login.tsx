@@ -8,7 +8,7 @@ import {
   remember_me_check,
   valildate_login,
 } from "../signin/signIn";
-import { FieldGroup, Switch, TextField } from "../ui/fields";
+import { FieldGroup, SubmitButton, Switch, TextField } from "../ui/fields";
 import { instead } from "../ui/form";
 import { Screen } from "./common/Screen";
 import { Welcome } from "./common/Welcome";
@@ -37,9 +37,7 @@ function SignIn({ visit, form }: { visit: Visit; form: LoginForm }) {
           />
           <Switch label="Remember me" {...form.bind("remember")} />
         </FieldGroup>
-        <button type="submit" class="button">
-          Sign In
-        </button>
+        <SubmitButton form={form} label="Sign In" />
         {/* biome-ignore lint/a11y/useValidAnchor: it does navigate, within the app */}
         <a class="text-button" href="#forgot_password" onClick={instead(goto_forgotPassword_page)}>
           Forgot your password?

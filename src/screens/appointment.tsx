@@ -17,13 +17,13 @@ import {
 } from "../content/appointment";
 import type { Visit } from "../shell/visit";
 import { DateField } from "../ui/DateField";
-import { EMAIL_KEYBOARD, FieldGroup, TextField } from "../ui/fields";
+import { EMAIL_KEYBOARD, FieldGroup, SubmitButton, TextField } from "../ui/fields";
 import { instead } from "../ui/form";
 import { PickList } from "../ui/PickList";
 import { Screen } from "./common/Screen";
 
 function AppointmentForm({ appointment }: { appointment: Appointment }) {
-  const { visit, form, sending } = appointment;
+  const { visit, form } = appointment;
   const list = (field: keyof typeof CHOICES) => ({ ...CHOICES[field], ...form.bind(field) });
   return (
     <Screen visit={visit} title="Appointment">
@@ -49,9 +49,7 @@ function AppointmentForm({ appointment }: { appointment: Appointment }) {
           <PickList icon={Clock} {...list("appointment_time")} />
           <PickList icon={Sparkles} {...list("treatment_type")} />
         </FieldGroup>
-        <button type="submit" class="button" disabled={sending.value}>
-          Submit
-        </button>
+        <SubmitButton form={form} label="Submit" />
       </form>
     </Screen>
   );

@@ -46,6 +46,7 @@ function Events({ screen }: { screen: CalendarScreen }) {
   return (
     <Scheduler
       records={screen.records.value}
+      loading={screen.loading.value}
       form={{
         customers: isConsultant() ? screen.customer_options.value : undefined,
         alerts: ALERT_OPTIONS,

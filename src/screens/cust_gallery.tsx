@@ -16,7 +16,6 @@ export default function cust_gallery(visit: Visit) {
   const screen = onDeviceReady_cust_theme(visit);
   return (
     <Albums
-      savesOnce
       screen={screen}
       loadThumbnail={load_image_from_server_custgallery}
       closing={onDeviceReady_customer_gallery}

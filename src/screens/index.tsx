@@ -23,6 +23,7 @@ import { isConsultant, isCustomer, session } from "../shell/session";
 import { ProjectName } from "../shell/settings";
 import type { Visit } from "../shell/visit";
 import { logout_orvel } from "../signin/signOut";
+import { Errand } from "../ui/errand";
 import { Frame } from "../ui/Frame";
 import { Header } from "../ui/Header";
 import { Welcome } from "./common/Welcome";
@@ -46,10 +47,11 @@ const FILLS_SCREEN = 6;
 
 function Home({ visit, menu }: { visit: Visit; menu: MenuItem[] }) {
   const [highlighted, setHighlighted] = useState<MenuItem>();
+  const [signingOut] = useState(() => new Errand());
   const fills = menu.length >= FILLS_SCREEN;
 
   function tap(item: MenuItem, target: Element) {
-    if (item.opens === "logout") return void logout_orvel();
+    if (item.opens === "logout") return void signingOut.run(logout_orvel);
     goToSelecet(visit, item.opens, () => setHighlighted(item));
     if (item.labelOpensAtOnce && target.matches(".home-label")) void openPage(item.opens);
   }

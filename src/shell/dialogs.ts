@@ -11,6 +11,8 @@ export function showAlert(message: string, button: "OK" | "Alert" = "OK"): void 
 
 export const alertConnectionFailure = () => showAlert("Server connection failure", "Alert");
 export const alertRefusal = () => showAlert("Webservice is not getting data from the server.");
+/** A screen's script comes over the network until the service worker has stored it. */
+export const alertScriptMissing = () => showAlert("Internet connection required.");
 
 export const check_internet = () => phone.isOnline();
 

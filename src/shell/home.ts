@@ -33,9 +33,10 @@ export function hide_show_menu(): MenuItem[] {
 
 export const vibrate = () => phone.vibrate(200);
 
-/** A menu tap: the screen opens once the highlight has been seen. */
+/** A menu tap: the screen opens once the highlight has been seen, unless the user has left. */
 export function goToSelecet(visit: Visit, target: PageName, highlight: () => void): void {
   highlight();
   vibrate();
-  visit.after(500, () => openPage(target));
+  const user = session;
+  visit.after(500, () => user === session && openPage(target));
 }

@@ -1,6 +1,7 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { showAlert } from "./dialogs";
+import type { DatabaseUnavailable } from "../platform/types";
+import { alertScriptMissing } from "./dialogs";
 import { Visit } from "./visit";
 
 export type PageName =
@@ -29,6 +30,9 @@ export type Pages = Record<PageName, () => Promise<{ default: Page }>>;
 /** What is on the screen. Nothing is, until the stored user has been looked up. */
 export const shown = signal<{ page: PageName; visit: Visit; view: ComponentChildren }>();
 
+/** Why the app cannot run, when it cannot. */
+export const startupFailure = signal<DatabaseUnavailable["reason"] | "not loaded">();
+
 let pages: Pages;
 let latestOpening = 0;
 /** The screens that "Back" leads through, the present one last. */
@@ -44,7 +48,12 @@ async function show(page: PageName, before: PageName[], query = ""): Promise<voi
   const opening = ++latestOpening;
   const loaded = await preloadPage(page);
   if (opening !== latestOpening) return;
-  if (!loaded) return showAlert("Internet connection required.");
+  if (!loaded) {
+    // With no screen to stay on, the start has failed.
+    if (shown.peek()) alertScriptMissing();
+    else startupFailure.value = "not loaded";
+    return;
+  }
 
   shown.peek()?.visit.end();
   trail = page === "index" ? [page] : [...before, page];

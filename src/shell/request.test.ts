@@ -4,6 +4,7 @@ import { PATHS } from "../../tests/support/wire";
 import { shielded } from "./hold";
 import { hide_loader, overlayShown, show_loader } from "./overlay";
 import { blockingRequest, request } from "./request";
+import { session } from "./session";
 import { Visit } from "./visit";
 
 test("the body is webdata= and a JSON text, without percent-encoding", async () => {
@@ -28,10 +29,10 @@ test.each([
 });
 
 test("a blocking request keeps timers and other replies behind its own handling", async () => {
-  const app = await startApp();
+  const app = await startApp("mia");
   const order: string[] = [];
   const release = app.wire.delay("forgot");
-  void blockingRequest(PATHS.forgot, { email: "" }, () => order.push("blocking"));
+  void blockingRequest(PATHS.forgot, { email: "" }, session, () => order.push("blocking"));
   void request(PATHS.tips, { sync_time: "" }).then(() => order.push("reply"));
   new Visit().after(100, () => order.push("timer"));
   await app.pass(5000);

@@ -24,6 +24,9 @@ export function replaceSession(next: Session = {}): void {
   session = next;
 }
 
+/** A guest's session, and that of a user who has left, speak for nobody. */
+export const isSignedIn = (user: Session) => user === session && Boolean(user.LoginUserId);
+
 export const isCustomer = () => session.LoginUserType === "customer";
 export const isConsultant = () => session.LoginUserType === "consultant";
 export const userId = () => session.LoginUserId ?? "";

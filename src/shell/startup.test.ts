@@ -1,10 +1,10 @@
 import { expect, test } from "vitest";
 import { startApp } from "../../tests/support/app";
 import { DatabaseUnavailable } from "../platform/types";
+import { logout_orvel } from "../signin/signOut";
 import { goToSelecet, hide_show_menu } from "./home";
-import { shown } from "./navigation";
+import { shown, startupFailure } from "./navigation";
 import { replaceSession } from "./session";
-import { startupFailure } from "./startup";
 import { Visit } from "./visit";
 
 const CONTENT = ["themes", "services", "tips", "promotion"];
@@ -72,6 +72,15 @@ test.each([
       .map(({ label }) => label)
       .join(),
   ).toBe(expected);
+});
+
+test("a menu tap opens nothing for a user who has left", async () => {
+  const app = await startApp("mia");
+  goToSelecet(new Visit(), "calender", () => {});
+  await app.pass(100);
+  void logout_orvel();
+  await app.pass(400);
+  expect(shown.value?.page).toBe("index");
 });
 
 test("a menu tap opens its screen 500 ms later", async () => {

@@ -1,8 +1,8 @@
-import { signal } from "@preact/signals";
 import { phone } from "../platform/phone";
 import { type Answer, DatabaseUnavailable } from "../platform/types";
-import { check_internet } from "./dialogs";
-import { gotoHomePage, openPage, preloadPage } from "./navigation";
+import { reportLostPicture } from "./camera";
+import { check_internet, showAlert } from "./dialogs";
+import { gotoHomePage, openPage, preloadPage, startupFailure } from "./navigation";
 import { isConsultant, isCustomer } from "./session";
 import { ProjectName } from "./settings";
 
@@ -11,15 +11,14 @@ export interface StartupSteps {
   /**
    * Resolves once the database is open and both the look-up of the stored user and the schema's
    * transaction have been begun, in this order; `lookedUp` follows when the first has ended.
+   * `onReplaced` is called when an empty database has taken the place of a damaged one.
    */
-  openStore(): Promise<{ lookedUp: Promise<void> }>;
+  openStore(onReplaced: () => void): Promise<{ lookedUp: Promise<void> }>;
+  forgetSecrets(): unknown;
   syncSalonContent(): unknown;
   sync_customer_info(): unknown;
   sync_orvel_theme_cust_data(): unknown;
 }
-
-/** Why the app cannot run, when it cannot. */
-export const startupFailure = signal<DatabaseUnavailable["reason"]>();
 
 const DEVICE_TOKEN = "mDeivceToken";
 
@@ -52,6 +51,16 @@ function onBodyLoad_main(steps: StartupSteps): void {
   if (isCustomer()) steps.sync_orvel_theme_cust_data();
 }
 
+/** The app goes on as at a first start. */
+function startOver(steps: StartupSteps): void {
+  showAlert(
+    "The data on this device was damaged, so the app has started afresh. Sign in to get yours back. Events that were kept only on this device are lost.",
+  );
+  steps.forgetSecrets();
+  if (check_internet()) onBodyLoad_main(steps);
+  void gotoHomePage();
+}
+
 /** The calendar is the one screen that takes a parameter, and the only one that a link opens. */
 function followLink(address: string): void {
   const link = /^calender(\?.*)?$/.exec(address);
@@ -59,7 +68,7 @@ function followLink(address: string): void {
 }
 
 async function onDeviceReadyOrvelIndex(steps: StartupSteps): Promise<void> {
-  const opening = steps.openStore();
+  const opening = steps.openStore(() => startOver(steps));
   void preloadPage("index");
   const { lookedUp } = await opening;
   phone.notices.resume();
@@ -67,6 +76,7 @@ async function onDeviceReadyOrvelIndex(steps: StartupSteps): Promise<void> {
   // Waiting here spares a signed-in user a flash of the guest menu.
   await lookedUp;
   await gotoHomePage();
+  reportLostPicture();
   phone.onLink(followLink);
 }
 

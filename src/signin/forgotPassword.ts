@@ -2,9 +2,9 @@ import { requireInternet, showAlert } from "../shell/dialogs";
 import { withLoader } from "../shell/overlay";
 import { request } from "../shell/request";
 import { isValidEmailAddress } from "../shell/text";
+import type { Form } from "../ui/form";
 
-/** Asks the service to mail the password that belongs to the address. */
-export async function forgot_password(email: string): Promise<void> {
+async function askForPassword(email: string): Promise<void> {
   if (!requireInternet("Internet connection Required.")) return;
   if (email === "") return showAlert("Please Enter Email.");
   if (!isValidEmailAddress(email)) return showAlert("Please Enter Valid Email.");
@@ -17,3 +17,7 @@ export async function forgot_password(email: string): Promise<void> {
       : "Email id does not exist.",
   );
 }
+
+/** Asks the service to mail the password that belongs to the address. */
+export const forgot_password = (form: Form<"email">) =>
+  form.submission.run(() => askForPassword(form.values.value.email));

@@ -1,10 +1,11 @@
 import { expect, test } from "vitest";
-import { EMMA, SEED, startApp } from "../../tests/support/app";
-import { shown } from "../shell/navigation";
+import { type App, EMMA, forgotPassword, SEED, startApp } from "../../tests/support/app";
+import { gotoHomePage, openPage, shown } from "../shell/navigation";
 import { overlayShown } from "../shell/overlay";
 import { session } from "../shell/session";
+import { Form } from "../ui/form";
 import { forgot_password } from "./forgotPassword";
-import { createLoginForm, remember_me_check } from "./signIn";
+import { createLoginForm, remember_me_check, valildate_login } from "./signIn";
 import { logout_orvel } from "./signOut";
 
 const accepted = (user: object) => ({
@@ -13,6 +14,14 @@ const accepted = (user: object) => ({
   API_token: "secret-token",
   server_time_user: "T1",
 });
+
+async function remembered(typed = {}) {
+  const form = createLoginForm();
+  const check = remember_me_check(form);
+  if (Object.keys(typed).length > 0) form.fill(typed);
+  await check;
+  return form.values.value;
+}
 
 test("sign-in stores the user and their package, and a restart restores them", async () => {
   const app = await startApp();
@@ -45,11 +54,6 @@ test("sign-in stores the user and their package, and a restart restores them", a
 
 test("the password is remembered as typed, until a sign-in without the switch", async () => {
   const app = await startApp();
-  const remembered = async () => {
-    const form = createLoginForm();
-    await remember_me_check(form);
-    return form.values.value;
-  };
   app.wire.answer("login", accepted({ id_user: EMMA }));
   await app.signIn("emma", { password: "a+b+c", remember: "1" });
   await app.signOut();
@@ -59,6 +63,47 @@ test("the password is remembered as typed, until a sign-in without the switch", 
   await app.signIn("mia");
   expect(await remembered()).toEqual({ username: "", password: "", remember: "0" });
   expect([...app.phone.secrets.values()]).not.toContain("a+b+c");
+});
+
+test("a name is never paired with another's password, nor put over what is being typed", async () => {
+  const app = await startApp();
+  await app.signIn("emma", { remember: "1" });
+  await app.signOut();
+  expect(await remembered({ username: "m" })).toMatchObject({ username: "m", password: "" });
+
+  const full = () => Promise.reject(new Error("The quota is used up"));
+  Object.assign(app.phone.credentials, { set: full, remove: full });
+  await app.signIn("mia", { remember: "1" });
+  expect(await remembered()).toEqual({ username: "mia", password: "", remember: "1" });
+});
+
+test.each<[string, (app: App) => Promise<unknown>, string | undefined, string]>([
+  ["signed in as another", (app) => app.signIn("mia"), "1", "index"],
+  ["signed in and out", (app) => app.signIn("emma").then(() => app.signOut()), undefined, "index"],
+  ["begun another form", () => openPage("appointment"), "11", "appointment"],
+  ["gone home", gotoHomePage, "11", "index"],
+])("a late sign-in reply, when the user has %s since", async (_, act, user, page) => {
+  const app = await startApp();
+  await openPage("Login");
+  const release = app.wire.delay("login");
+  const late = app.signIn("emma");
+  await app.settle();
+  await act(app);
+  release();
+  await late;
+  expect([session.LoginUserId, shown.value?.page]).toEqual([user, page]);
+  expect(app.column("SELECT user_id FROM user")).toEqual(user ? [user] : []);
+});
+
+test("neither form is sent twice at a time, and a refusal spares what was typed after it", async () => {
+  const app = await startApp();
+  const [login, forgot] = [createLoginForm(), new Form({ email: "emma@example.com" })];
+  login.fill({ username: "emma", password: "wrong" });
+  const sending = [1, 2].flatMap(() => [valildate_login(login), forgot_password(forgot)]);
+  login.fill({ password: "pol" });
+  await Promise.all(sending);
+  expect([app.wire.sent("login").length, app.wire.sent("forgot").length]).toEqual([1, 1]);
+  expect(login.values.value).toMatchObject({ username: "emma", password: "pol" });
 });
 
 test("the device token outlives a restart and goes with the sign-in", async () => {
@@ -86,11 +131,11 @@ test("the checks of both forms run in order and send nothing", async () => {
   const app = await startApp();
   await app.signIn("", { password: "" });
   await app.signIn(" ", { password: "" });
-  await forgot_password("");
-  await forgot_password("a+b@example.com");
+  await forgotPassword("");
+  await forgotPassword("a+b@example.com");
   app.phone.online = false;
   await app.signIn("");
-  await forgot_password("");
+  await forgotPassword("");
   expect(app.takeAlerts()).toEqual([
     "Please Enter Username.",
     "Please Enter Password.",
@@ -105,7 +150,7 @@ test("the checks of both forms run in order and send nothing", async () => {
 test("a forgotten password reports each outcome", async () => {
   const app = await startApp();
   app.wire.fail("forgot");
-  for (const name of ["emma", "emma", "nobody"]) await forgot_password(`${name}@example.com`);
+  for (const name of ["emma", "emma", "nobody"]) await forgotPassword(`${name}@example.com`);
   expect(app.takeAlerts()).toEqual([
     "Password Sent Failed. [Alert]",
     "Password sent successfully.Please check your mail.",
@@ -134,7 +179,8 @@ test.each([
 test("sign-out clears the user's data, and keeps its times", async () => {
   const app = await startApp("emma");
   const home = shown.value;
-  await logout_orvel();
+  void logout_orvel();
+  await app.settle();
   expect([session, app.phone.secrets.size]).toEqual([{}, 0]);
   expect(app.column("SELECT id FROM user UNION SELECT id FROM package_info")).toEqual([]);
   expect(app.column("SELECT data FROM cust_theme")).toEqual([""]);

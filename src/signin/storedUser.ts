@@ -39,7 +39,7 @@ export async function save_local_db_user(
   await writeLoginTime(tx, id, serverTime);
   // Kept as typed: the form as sent would lose one more "+" at every sign-in.
   tx.afterCommit(() =>
-    remember ? rememberedPassword.keep(login.password) : rememberedPassword.forget(),
+    remember ? rememberedPassword.keep(String(id), login.password) : rememberedPassword.forget(),
   );
 }
 
@@ -55,7 +55,7 @@ export async function cookielogincheck(tx: Transaction): Promise<boolean> {
   tx.afterCommit(async () => {
     const restored: Session = { LoginUserId: user.user_id, LoginUserType: user.user_type ?? "" };
     replaceSession(restored);
-    restored.LoginUserAPIToken = await serviceToken.read();
+    restored.LoginUserAPIToken = await serviceToken.read(user.user_id);
   });
   return true;
 }

@@ -1,6 +1,11 @@
 import { phone } from "../platform/phone";
 import { createQueue } from "../platform/queue";
-import type { Database, SqlValue, Statement } from "../platform/types";
+import {
+  DATABASE_DAMAGED,
+  type DatabaseFile,
+  type SqlValue,
+  type Statement,
+} from "../platform/types";
 import { type Session, session } from "../shell/session";
 
 export interface Transaction {
@@ -12,11 +17,23 @@ export interface Transaction {
   afterCommit(effect: () => void): void;
 }
 
-let dbobj: Database;
+let dbobj: DatabaseFile;
+/** None once it has run: a disk that goes on spoiling files must not keep the app starting over. */
+let afterReplacement: (() => void) | undefined;
 const inOrder = createQueue();
 
-export async function openDatabase(): Promise<void> {
+/** @param onReplaced Runs before the next transaction, once a damaged file has given way to an empty one. */
+export async function openDatabase(onReplaced: () => void): Promise<void> {
   dbobj = await phone.openDatabase("OrvelNails");
+  afterReplacement = onReplaced;
+}
+
+async function replaceIfDamaged(error: unknown): Promise<void> {
+  const onReplaced = afterReplacement;
+  if (!onReplaced || !(error instanceof Error && error.name === DATABASE_DAMAGED)) return;
+  await dbobj.startAfresh();
+  afterReplacement = undefined;
+  onReplaced();
 }
 
 /**
@@ -41,6 +58,7 @@ export function transaction<T>(body: (tx: Transaction) => Promise<T>): Promise<T
     } catch (error) {
       // After some errors SQLite has rolled back already, and refuses to do it again.
       await tx.run("ROLLBACK").catch(errorCB);
+      await replaceIfDamaged(error);
       throw error;
     }
     for (const effect of effects) effect();
@@ -48,7 +66,7 @@ export function transaction<T>(body: (tx: Transaction) => Promise<T>): Promise<T
   });
 }
 
-/** For a failure that needs no handling. The user is never told of a database failure. */
+/** For a failure that needs no handling. Of database failures, the user is told of damage alone. */
 export function errorCB(): undefined {}
 
 /** For a success that needs no handling. */

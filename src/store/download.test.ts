@@ -61,7 +61,7 @@ describe.each(DOWNLOADS)("the %s download", (endpoint, sync, user, object, table
   });
 });
 
-test.each(DOWNLOADS.slice(4, 7))(
+test.each(DOWNLOADS.slice(4))(
   "a %s reply that arrives after sign-out changes nothing",
   async (endpoint, sync, user, object, table) => {
     const app = await startApp(user);
@@ -74,6 +74,17 @@ test.each(DOWNLOADS.slice(4, 7))(
     release();
     await running;
     expect([app.rows(`SELECT * FROM ${table}`), app.syncTime(object)]).toEqual([before, SEED]);
+  },
+);
+
+test.each(DOWNLOADS.slice(4))(
+  "no %s request leaves for a user who is signing out, or has",
+  async (endpoint, sync, user, object) => {
+    const app = await startApp(user);
+    app.wire.requests.length = 0;
+    await Promise.all([app.signOut(), sync()]);
+    await sync();
+    expect([app.wire.sent(endpoint), app.syncTime(object)]).toEqual([[], SEED]);
   },
 );
 

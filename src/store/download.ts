@@ -2,37 +2,9 @@ import { withLoader } from "../shell/overlay";
 import type { Reply } from "../shell/reply";
 import { type Fields, request } from "../shell/request";
 import { type Session, session } from "../shell/session";
-import { attempt, storeFor, type Transaction } from "./database";
+import { attempt, type Transaction } from "./database";
+import { expectReply } from "./replyOrder";
 import { get_objce_sync_time, type SyncObject, writeSyncTime } from "./syncTimes";
-
-let requestsSent = 0;
-const newestStored = new Map<SyncObject, number>();
-
-const rowsChanged = async (tx: Transaction) =>
-  (await tx.all<{ count: number }>("SELECT total_changes() AS count"))[0]?.count;
-
-export type StoreReply = <T>(write: (tx: Transaction) => Promise<T>) => Promise<T | undefined>;
-
-/**
- * Call as a request leaves; its reply is then stored through the result. That stores nothing when
- * the owner's sign-in has ended, or when the reply to a later request got there first: this one
- * would put old data over new.
- */
-export function expectReply(object: SyncObject, owner?: Session): StoreReply {
-  const number = ++requestsSent;
-  return (write) => {
-    const unlessOvertaken = async (tx: Transaction) => {
-      if (number < (newestStored.get(object) ?? 0)) return undefined;
-      const before = await rowsChanged(tx);
-      const result = await write(tx);
-      // A reply that held nothing to store overtakes no other.
-      if ((await rowsChanged(tx)) !== before)
-        tx.afterCommit(() => newestStored.set(object, number));
-      return result;
-    };
-    return owner ? storeFor(owner, unlessOvertaken) : attempt(unlessOvertaken);
-  };
-}
 
 /** What is one incremental download's own. */
 export interface Download {
@@ -57,14 +29,15 @@ export interface Download {
 
 async function downloadSince(time: string, source: Download, user: Session): Promise<void> {
   const { object, path, userFields, accepts = () => true, apply, render } = source;
-  const store = expectReply(object, userFields && user);
+  const owner = userFields && user;
+  const store = expectReply(object, owner);
   const fields = userFields?.(time, user.LoginUserId ?? "") ?? { sync_time: time };
-  const reply = await request(path, fields);
+  const reply = await request(path, fields, owner);
   if (reply && accepts(reply)) {
     // In one transaction, or the time could move past records that were never stored.
-    await store(async (tx) => {
+    await store(async (tx, outdated) => {
       await apply(tx, reply);
-      await writeSyncTime(tx, object, reply.server_time);
+      if (!outdated) await writeSyncTime(tx, object, reply.server_time);
     });
   }
   await render(reply);

@@ -73,3 +73,46 @@ test("a reset that fails cancels no notice", async () => {
   await app.restart();
   expect(eventsAndNotices(app).flat()).toHaveLength(12);
 });
+
+test.each([
+  ["SQLITE_CORRUPT", /FROM user/],
+  ["SQLITE_NOTADB", /BEGIN/],
+  ["SQLITE_CORRUPT_VTAB", /INTO aSyncData/],
+] as const)(
+  "%s at %s is told once, and the app goes on with a new database",
+  async (code, statement) => {
+    const app = await startApp("mia");
+    addEvents(app);
+    app.phone.failOnce(statement, code);
+    // It asks only for what changed, which the new database would lack the rest of.
+    const release = app.wire.delay("tips");
+    await app.restart();
+    release();
+    await app.pass(500);
+    expect(app.takeAlerts()).toEqual([expect.stringContaining("was damaged")]);
+    expect([session.LoginUserId, app.phone.secrets.size, ...eventsAndNotices(app)]).toEqual([
+      undefined,
+      0,
+      [],
+      [],
+    ]);
+    expect(app.column("SELECT id FROM nailtips")).toHaveLength(5);
+
+    await app.signIn("mia");
+    expect(app.column("SELECT id FROM customer_table")).toHaveLength(8);
+    await app.signOut();
+    expect([app.takeAlerts(), session.LoginUserId]).toEqual([[], undefined]);
+  },
+);
+
+test.each(["SQLITE_FULL", "SQLITE_BUSY", "SQLITE_IOERR"] as const)(
+  "%s costs no data",
+  async (code) => {
+    const app = await startApp("mia");
+    addEvents(app);
+    app.phone.failOnce(/COMMIT/, code);
+    await app.openCalendar();
+    expect([app.takeAlerts(), session.LoginUserId]).toEqual([[], "1"]);
+    expect(eventsAndNotices(app)[0]).toContain(2);
+  },
+);

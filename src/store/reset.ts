@@ -1,6 +1,8 @@
 import { phone } from "../platform/phone";
+import { replaceSession } from "../shell/session";
 import { emptyList } from "./albumList";
 import { errorCB, openDatabase, successCB, type Transaction, transaction } from "./database";
+import { dropAwaitedReplies } from "./replyOrder";
 import { CUSTOMERS_OWN_EVENT, createMissingTables, dropTable, type Table } from "./schema";
 import { seedSyncTimes } from "./syncTimes";
 
@@ -59,13 +61,30 @@ async function createSchema(tx: Transaction): Promise<void> {
   await removeEvents(tx, `NOT ${CUSTOMERS_OWN_EVENT}`);
 }
 
+const beginSchema = () => transaction(createSchema).then(successCB, errorCB);
+
+/** Nothing that rested on a damaged database outlives it: the new one gives its ids out again. */
+function leaveDamagedDatabase(): void {
+  replaceSession();
+  dropAwaitedReplies();
+  phone.notices.cancelAll();
+  isFirstLogin = true;
+  void beginSchema();
+}
+
 /**
  * Opens the database and begins the look-up of the stored user, and behind it the schema's
  * transaction. A look-up that fails has found nobody. A database that cannot be opened rejects
  * before either is begun.
  */
-export async function ConnectDatabase(findUser: (tx: Transaction) => Promise<boolean>) {
-  await openDatabase();
+export async function ConnectDatabase(
+  findUser: (tx: Transaction) => Promise<boolean>,
+  onReplaced: () => void,
+) {
+  await openDatabase(() => {
+    leaveDamagedDatabase();
+    onReplaced();
+  });
   isFirstLogin = true;
   noUserDataLeft = false;
   const lookUp = async (tx: Transaction) => {
@@ -75,6 +94,6 @@ export async function ConnectDatabase(findUser: (tx: Transaction) => Promise<boo
     });
   };
   const lookedUp = transaction(lookUp).then(successCB, errorCB);
-  transaction(createSchema).then(successCB, errorCB);
+  void beginSchema();
   return { lookedUp };
 }

@@ -55,5 +55,9 @@ export async function writeSyncTime(
   if (time) await tx.run(WRITE_ROW, [id, object, objectId, dateToString(new Date()), time]);
 }
 
+/** The object's next download asks for everything. */
+export const rewindSyncTime = (tx: Transaction, object: SyncObject) =>
+  writeSyncTime(tx, object, SEED_TIME);
+
 export const writeLoginTime = (tx: Transaction, userId: number, serverTime: unknown) =>
   writeSyncTime(tx, "user", serverTime, { id: LOGIN_ROWS_FROM + userId, objectId: `${userId}` });

@@ -18,11 +18,13 @@ interface PickListProps extends FieldProps {
   options: readonly Option[];
   /** Shows the label beside the choice. Otherwise the first option is the prompt. */
   labelled?: boolean;
+  /** What shows for a value that is not among the options. */
+  unlisted?: string;
 }
 
 /** A field whose value is the id of one option, chosen from a pop-up list. */
 export function PickList(props: PickListProps) {
-  const { label, icon: Icon, options, value, onValue, controlRef, labelled } = props;
+  const { label, icon: Icon, options, value, onValue, controlRef, labelled, unlisted } = props;
   const [openAt, setOpenAt] = useState<{ index: number }>();
   const close = () => setOpenAt(undefined);
   const position = options.findIndex(({ id }) => String(id) === value);
@@ -43,7 +45,7 @@ export function PickList(props: PickListProps) {
         {Icon && <Icon size={20} />}
         {labelled && <span class="field-label">{label}</span>}
         <span class="pick-list-choice" data-prompt={position < 1}>
-          {chosen?.label}
+          {chosen?.label ?? unlisted}
         </span>
         <ChevronDown size={18} />
       </button>

@@ -12,7 +12,7 @@ interface CellProps {
   loadingPicture: string;
   failurePicture: string;
   /** Resolves with whether the thumbnail can be shown. */
-  load(thumb: string): Promise<boolean>;
+  load(thumb: string, signal: AbortSignal): Promise<boolean>;
   /** Runs each time a cell has its final picture. */
   onLoaded?(): void;
 }
@@ -20,15 +20,13 @@ interface CellProps {
 function Thumbnail({ picture, load, onLoaded, ...stand }: CellProps & { picture: Picture }) {
   const [loaded, setLoaded] = useState<boolean>();
   useLayoutEffect(() => {
-    let discarded = false;
-    void load(picture.thumb).then((success) => {
-      if (discarded) return;
+    const loading = new AbortController();
+    void load(picture.thumb, loading.signal).then((success) => {
+      if (loading.signal.aborted) return;
       setLoaded(success);
       onLoaded?.();
     });
-    return () => {
-      discarded = true;
-    };
+    return () => loading.abort();
   }, [picture, load, onLoaded]);
 
   const placeholder = loaded === false ? stand.failurePicture : stand.loadingPicture;

@@ -9,7 +9,9 @@ const ALLOWED = {
   ALLOWED_TAGS: words(`a b big blockquote br caption center code dd del div dl dt em figcaption
     figure font h1 h2 h3 h4 h5 h6 hr i img ins li mark ol p pre s small span strike strong sub sup
     table tbody td tfoot th thead tr u ul`),
-  ALLOWED_ATTR: words("align alt color colspan face href rowspan size src start style width"),
+  ALLOWED_ATTR: words(
+    "align alt color colspan face height href rowspan size src start style type width",
+  ),
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
@@ -18,23 +20,37 @@ const ALLOWED = {
 const TEXT_STYLES = words(`color background-color font-family font-size font-style font-weight
   text-align text-decoration-line text-transform list-style-type`);
 
-function keepTextStyles(element: HTMLElement): void {
-  const kept = TEXT_STYLES.map((name) => [name, element.style.getPropertyValue(name)] as const);
+const PICTURE_STYLES = [...TEXT_STYLES, "width", "height"];
+
+function keepSafeStyles(element: HTMLElement): void {
+  const names = element.localName === "img" ? PICTURE_STYLES : TEXT_STYLES;
+  const kept = names.map((name) => [name, element.style.getPropertyValue(name)] as const);
   element.removeAttribute("style");
   for (const [name, value] of kept) element.style.setProperty(name, value);
 }
 
 function openOutside(link: HTMLAnchorElement): void {
-  const leadsOut = /^(https?|mailto|tel):$/.test(link.protocol) && link.origin !== location.origin;
+  // Android opens the app's own host name, on whatever port, in place of the app.
+  const leadsOut =
+    /^(https?|mailto|tel):$/.test(link.protocol) && link.hostname !== location.hostname;
   if (leadsOut) Object.assign(link, { target: "_blank", rel: "noopener noreferrer" });
   else link.removeAttribute("href");
+}
+
+/** A table that is wider than the screen scrolls by itself, and the text around it stays. */
+function boxTable(table: HTMLTableElement): void {
+  const box = document.createElement("div");
+  box.tabIndex = 0;
+  table.replaceWith(box);
+  box.append(table);
 }
 
 function sanitize(html: string): DocumentFragment {
   const fragment =
     DOMPurify.sanitize(html, { ...ALLOWED, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
-  fragment.querySelectorAll<HTMLElement>("[style]").forEach(keepTextStyles);
+  fragment.querySelectorAll<HTMLElement>("[style]").forEach(keepSafeStyles);
   fragment.querySelectorAll("a").forEach(openOutside);
+  fragment.querySelectorAll<HTMLTableElement>("table:not(table *)").forEach(boxTable);
   // The header's title is the screen's one top heading.
   for (const heading of fragment.querySelectorAll("h1")) heading.ariaLevel = "2";
   for (const picture of fragment.querySelectorAll<HTMLImageElement>("img:not([alt])")) {

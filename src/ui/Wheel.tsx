@@ -48,6 +48,7 @@ export function Wheel({ label, from, to, step = 1, value, text, onValue }: Wheel
       ref={scroller}
       class="wheel"
       role="listbox"
+      data-repeats
       tabIndex={0}
       aria-label={label}
       aria-activedescendant={`${id}-${value}`}

@@ -1,6 +1,7 @@
 import type { LucideIcon } from "lucide-preact";
 import type { ComponentChildren, InputHTMLAttributes } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import type { Errand } from "./errand";
 import "./fields.css";
 import type { Binding } from "./form";
 
@@ -83,6 +84,20 @@ export function GrowingTextArea(props: FieldProps) {
         value={value}
       />
     </label>
+  );
+}
+
+/** Dimmed while its form is being sent. */
+export function SubmitButton(props: {
+  form: { submission: Errand };
+  label: string;
+  hidden?: boolean;
+}) {
+  const { form, label, hidden } = props;
+  return (
+    <button type="submit" class="button" hidden={hidden} disabled={form.submission.underWay.value}>
+      {label}
+    </button>
   );
 }
 

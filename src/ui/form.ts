@@ -1,4 +1,5 @@
 import { type Signal, signal } from "@preact/signals";
+import { Errand } from "./errand";
 
 /** What a control needs in order to show and change one value of a form. */
 export interface Binding {
@@ -10,6 +11,7 @@ export interface Binding {
 /** A form's values, apart from its markup, so that features can fill it, read it and point at a field. */
 export class Form<Field extends string> {
   readonly values: Signal<Readonly<Record<Field, string>>>;
+  readonly submission = new Errand();
   readonly #controls = new Map<Field, HTMLElement | null>();
 
   constructor(initial: Record<Field, string>) {

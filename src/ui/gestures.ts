@@ -3,6 +3,8 @@ import { useEffect, useRef } from "preact/hooks";
 
 const SWIPE_DISTANCE = 56;
 const DRAG_DISTANCE = 6;
+/** A drag that begins in one of these is no swipe: in a field it moves or selects the text. */
+const OWN_DRAG = "dialog, input:not([readonly]), textarea";
 
 export type SwipeHandlers = Partial<Record<"left" | "right" | "up" | "down", () => void>>;
 type Point = { clientX: number; clientY: number };
@@ -25,8 +27,8 @@ export function useSwipe(target: RefObject<HTMLElement>, handlers: SwipeHandlers
     const mounted = new AbortController();
     const options = { signal: mounted.signal, passive: true };
     let start: Point | undefined;
-    const begin = (event: Event, point: Point | undefined, except: string) => {
-      start = (event.target as Element).closest(except) ? undefined : point;
+    const begin = (event: Event, point: Point | undefined) => {
+      start = (event.target as Element).closest(OWN_DRAG) ? undefined : point;
     };
     const finish = (point: Point | undefined) => {
       const way = start && point && direction(start, point);
@@ -34,10 +36,9 @@ export function useSwipe(target: RefObject<HTMLElement>, handlers: SwipeHandlers
       if (way) latest.current[way]?.();
     };
     const element = target.current;
-    element?.addEventListener("touchstart", (e) => begin(e, e.touches[0], "dialog"), options);
+    element?.addEventListener("touchstart", (e) => begin(e, e.touches[0]), options);
     element?.addEventListener("touchend", (e) => finish(e.changedTouches[0]), options);
-    // Dragging a mouse through a field selects its text.
-    element?.addEventListener("mousedown", (e) => begin(e, e, "dialog, input, textarea"), options);
+    element?.addEventListener("mousedown", (e) => begin(e, e), options);
     element?.addEventListener("mouseup", finish, options);
     return () => mounted.abort();
   }, [target]);

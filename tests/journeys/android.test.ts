@@ -3,6 +3,7 @@ import { cpSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs"
 import { join, resolve } from "node:path";
 import { expect } from "@playwright/test";
 import sharp from "sharp";
+import { PLUM, ROSE } from "../../artwork/shapes";
 import { SAMPLE_PASSWORD } from "../../dev-service/endpoints";
 import { rotatedPhoto, test } from "../support/journey";
 import { NativeSide } from "../support/nativeSide";
@@ -77,6 +78,14 @@ test("the native project is generated, again and again, with what it needs and n
   expect(read(`${MAIN}/res/values/strings.xml`)).toContain(
     '<string name="app_name">Orvel Nails</string>',
   );
+  const styles = read(`${MAIN}/res/values/styles.xml`);
+  for (const line of [
+    '"android:windowBackground">@color/colorPrimary<',
+    `"colorPrimary">${PLUM}<`,
+    `"colorAccent">${ROSE}<`,
+  ]) {
+    expect(styles).toContain(line);
+  }
   expect(scriptsOf(`${MAIN}/assets/public`).match(/serviceWorker|closed\.html/)).toBeNull();
   expect(scriptsOf("dist").match(/Capacitor/)).toBeNull();
 });
@@ -95,6 +104,10 @@ test("the Android build signs in, uploads, reminds and quits through the bridge"
   );
   await person.start();
 
+  wire.next("login", async (answer) => {
+    const headers = { "Content-Type": "text/html" };
+    return new Response(`\uFEFF${await (await answer()).text()}`, { headers });
+  });
   await person.signIn("emma");
   expect(native.calls("CapacitorHttp.post")).toContainEqual({
     url: `${ROOT}login/check_login/json`,

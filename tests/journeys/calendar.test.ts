@@ -1,4 +1,6 @@
 import { expect } from "@playwright/test";
+import { format } from "date-fns";
+import type { SalonEvent } from "../../dev-service/salon";
 import { test } from "../support/journey";
 
 test.use({ timezoneId: "America/Los_Angeles" });
@@ -25,11 +27,13 @@ test("a consultant adds, edits, filters and deletes events", async ({ page, pers
   await person.type({ Event: 'Gel & "art"', Description: "one\ntwo" });
   await person.pick("Customer", "Hana Sato");
   await person.pick("Alert", "20 mins before");
-  await person.field("End").tap();
-  await page.getByRole("listbox", { name: "Hour" }).getByRole("option", { name: "15" }).tap();
+  await person.touch(person.field("End"));
+  await person.touch(
+    page.getByRole("listbox", { name: "Hour" }).getByRole("option", { name: "15" }),
+  );
   await person.tap("Done", "Save");
   await expect(person.field("End")).toHaveAttribute("aria-invalid", "true");
-  await person.field("Start").tap();
+  await person.touch(person.field("Start"));
   await page.getByRole("listbox", { name: "Minute" }).press("Home");
   await person.tap("Done", "Save");
   await person.answers("Event added successfully.");
@@ -83,7 +87,7 @@ test("a customer cannot change the salon's event, keeps their own offline, and i
   await person.signIn("emma");
   await person.open("Calendar", "Calendar");
   await person.tap(/Emma Laurent/);
-  await page.getByRole("article").tap();
+  await person.touch(page.getByRole("article"));
   await expect(page.getByRole("main").getByRole("button")).toHaveText(["Back"]);
 
   await person.restartOffline();
@@ -109,4 +113,117 @@ test("a customer cannot change the salon's event, keeps their own offline, and i
   await expect
     .poll(() => notices)
     .toEqual(["Orvel Nails Event: Buy oil\r\n2031-03-13 15:00 Market"]);
+});
+
+/** The contrast between an element's text and the nearest background behind it. */
+function contrastOf(text: Element): number {
+  const luminance = (colour: string) =>
+    [0.2126, 0.7152, 0.0722].reduce((sum, weight, index) => {
+      const channel = Number(colour.match(/\d+/g)?.[index]) / 255;
+      return sum + weight * ((channel + 0.055) / 1.055) ** 2.4;
+    }, 0.05);
+  let ground = text;
+  while (getComputedStyle(ground).backgroundColor === "rgba(0, 0, 0, 0)")
+    ground = ground.parentElement ?? text;
+  const ratio =
+    luminance(getComputedStyle(text).color) / luminance(getComputedStyle(ground).backgroundColor);
+  return Math.max(ratio, 1 / ratio);
+}
+
+test("a title can be read whatever its colours, and however short its visit", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const colours = [
+    ["#1f2c5c", "#ffffff"],
+    ["navy", ""],
+    ["", "white"],
+    ["pink", "#fff"],
+    ["#222", "#333"],
+    ["no colour", "transparent"],
+  ];
+  wire.salon.events = colours.map(([color, textColor], n) => ({
+    ...(wire.salon.events[0] as SalonEvent),
+    id: n + 1,
+    text: `Visit ${n} with a title that is far too long for one line of a phone`,
+    start_date: `2031-03-12 10:${n}0`,
+    end_date: n < 5 ? `2031-03-12 10:${n + 1}0` : "2031-03-12 11:00",
+    color,
+    textColor,
+  }));
+  const titles = page.getByText(/^Visit/).filter({ visible: true });
+  async function expectReadable(count: number) {
+    await expect(titles).toHaveCount(count);
+    for (const title of await titles.all())
+      expect(await title.evaluate(contrastOf)).toBeGreaterThan(3);
+  }
+
+  await person.start();
+  await person.signIn("emma");
+  const release = wire.delay("events");
+  await person.tap("Calendar");
+  await expect.poll(() => wire.sent("events")).toHaveLength(1);
+  await expect(page.locator(".busy-overlay")).toBeVisible();
+  await expect(page.getByText("No events")).toBeHidden();
+  release();
+  for (const tab of ["Month", "List", "Day"]) {
+    await person.tap(tab);
+    await expectReadable(colours.length);
+  }
+  await expect(titles.first()).toHaveCSS("color", "rgb(255, 255, 255)");
+
+  for (const [n, block] of (await page.locator(".day-event").all()).entries()) {
+    const [outer, inner] = [await block.boundingBox(), await block.locator("span").boundingBox()];
+    expect(outer?.width).toBeGreaterThan(300);
+    expect(inner?.height, "one whole line").toBe(Number(outer?.height) - 2);
+    await person.tap(new RegExp(`^Visit ${n}`));
+    await expectReadable(1);
+    await person.touch(page.getByRole("main").getByRole("button", { name: "Back" }));
+  }
+});
+
+test("a filter keeps the list's date and opens no event, and the Customer row is never blank", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const model = wire.salon.events[0] as SalonEvent;
+  wire.salon.events = Array.from({ length: 120 }, (_, n) => {
+    const day = format(new Date(2031, 2, 1 + Math.floor(n / 2)), "yyyy-MM-dd");
+    const times = { start_date: `${day} 10:00`, end_date: `${day} 11:00` };
+    return {
+      ...model,
+      ...times,
+      id: n + 1,
+      text: `Visit ${n}`,
+      nCustomerID: n ? 11 + (n % 2) : 20,
+    };
+  });
+  const rows = page.getByRole("main").getByRole("listitem");
+  const customer = page.getByRole("combobox", { name: "Customer" });
+  await person.start();
+  await person.signIn("mia");
+  await person.open("Calendar", "Calendar");
+  await person.tap("List");
+  const list = page.getByRole("main").locator(".virtual-list");
+  await list.evaluate((scroller) => scroller.scrollTo(0, 0));
+  await person.tap(/Visit 0$/, "Edit");
+  await expect(customer, "another consultant's customer").toHaveText("CustomerNo. 20");
+  await person.tap("Cancel");
+  await person.touch(page.getByRole("main").getByRole("button", { name: "Back" }));
+
+  await list.evaluate((scroller) => scroller.scrollTo(0, 40 * 76));
+  await person.tap(/Visit 42$/, "Menu", "Browse Clients", "Aisha Rahman");
+  await expect(rows.first()).toHaveAttribute("aria-setsize", "60");
+  await expect(person.button(/Visit 41$/)).toBeInViewport();
+  await person.tap("Menu", "Emma Laurent");
+  await expect(person.button(/Visit 40$/)).toBeInViewport();
+  await expect(page.getByRole("article")).toBeHidden();
+
+  await page.goto(`${person.url}#calender?id=12`);
+  await expect(person.button("Month")).toHaveAttribute("aria-pressed", "true");
+  await expect(rows).toHaveCount(1);
+  await person.tap("+");
+  await expect(customer).toHaveText("CustomerSELECT");
 });

@@ -1,6 +1,7 @@
 import { expect } from "@playwright/test";
 import { format } from "date-fns";
 import { test } from "../support/journey";
+import { STALLED } from "../support/wire";
 
 test("the services follow the finger and the panel, change with the service, and show offline", async ({
   page,
@@ -11,9 +12,14 @@ test("the services follow the finger and the panel, change with the service, and
   await person.start();
   await person.open("Our Services", "Our Services");
   await expect(heading).toHaveText("Classic Manicure");
+  const text = page.getByRole("article").getByRole("region");
+  await text.evaluate((area) => area.scrollTo(0, 10));
+  await expect(text).toHaveJSProperty("scrollTop", 10);
+  await person.touch(page.getByRole("tab", { name: "Classic Manicure" }));
+  await expect(text).toHaveJSProperty("scrollTop", 0);
   await person.swipe(page.getByRole("tablist"), -260);
   await expect(heading).toHaveText("Nail Art");
-  await page.getByRole("tab", { name: "Extensions" }).tap();
+  await person.touch(page.getByRole("tab", { name: "Extensions" }));
   await expect(heading).toHaveText("Extensions");
   await person.tap("Menu", "Repair");
   await expect(page.getByRole("tab", { name: "Repair", selected: true })).toBeInViewport();
@@ -48,6 +54,7 @@ const HOSTILE = [
   "<form action=closed.html><button autofocus onfocus=hacked()>form</button></form>",
   "<div class='frame-scrim' id='root' style='position:fixed;inset:0;background:url(x)'>cover</div>",
   "<a href='javascript:hacked()'>script link</a> <a href='closed.html' target=_self>own link</a>",
+  "<a href='//127.0.0.1:1/'>port link</a><img style='position:fixed;width:9px' alt=pinned>",
 ];
 
 test("hostile rich text runs nothing and stays in its box, and formatting survives", async ({
@@ -71,12 +78,58 @@ test("hostile rich text runs nothing and stays in its box, and formatting surviv
     const box = page.locator(".rich-text");
     await expect(box.getByText("bold")).toHaveAttribute("style", "color: rgb(1, 2, 3);");
     await expect(box.getByText("cover")).toHaveCSS("position", "static");
+    await expect(box.getByAltText("pinned")).toHaveAttribute("style", "width: 9px;");
     await expect(box.locator(":not(a, b, div, img), [class], [id], [onerror]")).toHaveCount(0);
     await expect(box.getByRole("link")).toHaveAttribute("target", "_blank");
-    for (const link of ["script link", "own link"]) await box.getByText(link).tap();
+    for (const link of ["script link", "own link"]) await person.touch(box.getByText(link));
     await person.goHome();
   }
   expect(hacked).toBe(false);
+});
+
+test("a wide table scrolls in its own box, with its prices whole", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const row = `<tr>${"<td>Gel and a massage<td>$1,249.50".repeat(4)}`;
+  const sContent = `<p>Prices</p><table width=600>${row}</table><ol type=a><li>one</ol>`;
+  Object.assign(wire.salon.tips[0] ?? {}, { sContent });
+  wire.salon.promotion.promotion_text = sContent;
+  await person.start();
+
+  for (const title of ["Nail Care Tips", "Promotions"]) {
+    await person.open(title, title);
+    const price = page.getByRole("cell").last();
+    await expect(page.locator(".rich-text ol")).toHaveCSS("list-style-type", "lower-alpha");
+    await expect(price).toHaveCSS("padding-left", "8px");
+    const lines = await price.evaluate((cell) => {
+      const range = new Range();
+      range.selectNodeContents(cell);
+      return range.getClientRects().length;
+    });
+    expect(lines).toBe(1);
+    for (let swipes = 0; swipes < 3; swipes++)
+      await person.swipe(page.locator(".rich-text > div"), -240);
+    await expect(price).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByText("Prices")).toBeInViewport({ ratio: 1 });
+    await person.goHome();
+  }
+});
+
+test("the next album's pictures do not wait behind those of the last", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const [slow] = wire.salon.themes;
+  slow?.gallery.forEach((picture, n) => {
+    picture.thumb = `${STALLED}${n}.jpg`;
+  });
+  await person.start();
+  await person.open("Themes", "In Bloom");
+  await person.openFromPanel("Timeless", "Timeless");
+  await expect(page.getByRole("main").locator("img").first()).toHaveAttribute("src", /french-rose/);
 });
 
 test("each thumbnail ends in its own cell, and the viewer swipes, zooms, plays and closes", async ({
@@ -93,7 +146,7 @@ test("each thumbnail ends in its own cell, and the viewer swipes, zooms, plays a
     await expect(cells.nth(index).locator("img")).toHaveAttribute("src", picture);
   }
 
-  await cells.nth(1).tap();
+  await person.touch(cells.nth(1));
   const viewer = page.getByRole("dialog", { name: "Photo viewer" });
   const caption = viewer.locator(".viewer-caption");
   const picture = viewer.locator(".yarl__slide_current img");
@@ -105,8 +158,19 @@ test("each thumbnail ends in its own cell, and the viewer swipes, zooms, plays a
   await person.tap("Play");
   await expect(caption).not.toHaveText("Mint french");
 
+  // The show's next step would fall within the wait.
+  await page.waitForTimeout(1000);
   const tapped = Date.now();
   await person.tap("Close");
+  const captions = new Set<string>();
+  for (
+    let shown = await caption.allTextContents();
+    shown[0];
+    shown = await caption.allTextContents()
+  ) {
+    captions.add(shown[0]);
+  }
+  expect(captions.size, "the show pauses at Close").toBe(1);
   await expect(viewer).toBeHidden();
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(2500);
   await person.goHome();
@@ -117,16 +181,20 @@ test("the wheels turn by finger, mouse and key, and never past today", async ({ 
   const chosen = (name: string) => wheel(name).getByRole("option", { selected: true });
   await person.start();
   await person.open("Consultant Appointment", "Appointment");
-  await person.field("Birthday").tap();
+  await person.touch(person.field("Birthday"));
   for (const name of ["Year", "Month", "Day"]) await wheel(name).press("End");
   await person.tap("Done");
   await expect(person.field("Birthday")).toHaveValue(format(new Date(), "yyyy-MM-dd"));
 
-  await person.field("Birthday").tap();
+  await person.touch(person.field("Birthday"));
   await wheel("Year").getByRole("option", { name: "2000" }).click();
   await wheel("Month").press("Home");
   await wheel("Day").press("End");
   await wheel("Month").hover();
+  // A mouse wheel turns what was last drawn.
+  await page.evaluate(
+    "new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))",
+  );
   await page.mouse.wheel(0, 44);
   await expect(chosen("Month")).toHaveText("February");
   await expect(chosen("Day")).toHaveText("Tue 29");

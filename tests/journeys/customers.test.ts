@@ -24,18 +24,18 @@ test("a consultant searches, edits a customer and sees their package", async ({
   await expect(submit).toBeHidden();
   const notes = `Short & round > long\nit's "fine"`;
   await person.type({ Name: "Emma L.", Notes: notes });
-  await person.field("Birthday").tap();
+  await person.touch(person.field("Birthday"));
   await person.tap("Cancel", "Submit");
   await person.answers("Please Enter Birth Date");
-  await person.field("Birthday").tap();
+  await person.touch(person.field("Birthday"));
   await person.tap("Done", "Submit");
   await person.answers("Customer Data Updated Successfully.");
 
   await person.swipe(page.getByRole("main"), 200);
   await person.open("Package", "Package info");
-  await person.text("Package").tap();
+  await person.touch(person.text("Package"));
   await expect(person.text("Gel Lover")).toBeVisible();
-  await person.text("Payment").tap();
+  await person.touch(person.text("Payment"));
   await expect(person.text("Gel Lover")).toBeHidden();
   await expect(page.getByRole("definition")).toHaveText(["", "240.00", "160.50", "79.5"]);
   await expect(page.getByRole("checkbox", { name: "Paid" })).toBeChecked();
@@ -55,8 +55,15 @@ for (const [username, userId, button] of [
     await person.start();
     await person.signIn(username);
     if (username === "mia") await person.tap("Customer Info", "Emma Laurent");
-    else await person.tap("Customer Profile");
-    await person.openFromPanel("Customer Gallery", "My Favourites");
+    else await person.open("Customer Profile", "Profile");
+    const release = wire.delay("ownAlbums");
+    await person.tap("Menu", "Customer Gallery");
+    if (username === "emma") {
+      await expect(person.button("Add photo")).toBeVisible();
+      await expect(page.getByText("Create New Album"), "before the first render").toHaveCount(0);
+    }
+    release();
+    await person.sees("My Favourites");
     await person.tap("Menu", "Create New Album");
     await person.type({ "Album Name": "<b>Spring</b>" });
     await person.tap("Save");
@@ -88,7 +95,7 @@ for (const [username, userId, button] of [
       height: 400,
     });
 
-    await thumbnail.tap();
+    await person.touch(thumbnail);
     await expect(page.locator(".yarl__slide_current .yarl__slide_image")).toHaveJSProperty(
       "naturalHeight",
       400,

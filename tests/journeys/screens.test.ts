@@ -1,26 +1,19 @@
 import { expect, type Page } from "@playwright/test";
 import axe from "axe-core";
+import { Hasty } from "../support/hasty";
 import { test } from "../support/journey";
 import { emptySalon, WALKS } from "../support/walk";
 
-/** These take their colours from the event, not from the app. */
-const EVENT_COLOURS = ".event-title, .day-event, .event-details";
-
 async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate("'axe' in window"))) await page.evaluate(axe.source);
-  return page.evaluate(async (eventColours) => {
+  return page.evaluate(async () => {
     const { violations } = await (window as unknown as { axe: typeof axe }).axe.run({
       resultTypes: ["violations"],
-      elementRef: true,
     });
     return violations
       .filter(({ impact }) => impact === "serious" || impact === "critical")
-      .flatMap(({ id, nodes }) =>
-        nodes
-          .filter(({ element }) => !(id === "color-contrast" && element?.closest(eventColours)))
-          .map(({ html }) => `${id}: ${html}`),
-      );
-  }, EVENT_COLOURS);
+      .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`));
+  });
 }
 
 /** Texts that are cut off at the side, and areas that are wider than their place. */
@@ -34,10 +27,30 @@ const clipped = (page: Page) =>
         .map((box) => box.outerHTML.slice(0, 200)),
     );
 
+/** The width of the cut-out and of the navigation bar, on a phone that lies on its side. */
+const INSET = 48;
+
+/** Controls that lie in either inset. What has slid aside is out of sight anyway. */
+const underInsets = (page: Page) =>
+  page
+    .locator(":is(button, input, .wheel):not(.slide-bar *, [data-panel-open=true] .frame-page *)")
+    .filter({ visible: true })
+    .evaluateAll(
+      (controls, inset) =>
+        controls
+          .filter((control) => {
+            const { left, right } = control.getBoundingClientRect();
+            return left < inset || right > innerWidth - inset;
+          })
+          .map((control) => control.outerHTML.slice(0, 200)),
+      INSET,
+    );
+
 const CASES = [
   ["data", { width: 320, height: 568 }],
   ["empty", { width: 320, height: 568 }],
   ["offline", { width: 390, height: 844 }],
+  ["data", { width: 844, height: 390 }],
 ] as const;
 
 for (const [user, walk] of Object.entries(WALKS)) {
@@ -49,15 +62,39 @@ for (const [user, walk] of Object.entries(WALKS)) {
     }) => {
       await page.setViewportSize(viewport);
       await page.emulateMedia({ reducedMotion: "reduce" });
+      const turned = viewport.width > viewport.height;
+      if (turned) {
+        const devTools = await page.context().newCDPSession(page);
+        await devTools.send("Emulation.setSafeAreaInsetsOverride", {
+          insets: { left: INSET, right: INSET },
+        });
+      }
       if (condition === "empty") emptySalon(wire.salon);
       await walk(person, condition, async (screen) => {
         await page.evaluate(() =>
           Promise.all(document.getAnimations().map(({ finished }) => finished.catch(() => {}))),
         );
         expect
-          .soft([...(await seriousViolations(page)), ...(await clipped(page))], screen)
+          .soft(
+            [
+              ...(await seriousViolations(page)),
+              ...(await clipped(page)),
+              ...(turned ? await underInsets(page) : []),
+            ],
+            screen,
+          )
           .toEqual([]);
       });
     });
   }
+
+  test(`on every screen of a ${user}, a double tap does what one tap does`, async ({
+    page,
+    person,
+    wire,
+  }) => {
+    await walk(new Hasty(page, person.url), "data", async () => {});
+    const changes = ["login", "appointment", "saveEvent", "editProfile"] as const;
+    expect(changes.flatMap((endpoint) => wire.sent(endpoint))).toHaveLength(1);
+  });
 }

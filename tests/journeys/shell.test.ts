@@ -51,7 +51,7 @@ test("a remembered login fills the form, yet no secret can be read in any storag
   await person.answers("Please Enter Username.");
   await expect(person.field("Username")).toBeFocused();
   await person.type({ Username: "mia", Password: SAMPLE_PASSWORD });
-  await page.getByRole("switch", { name: "Remember me" }).tap();
+  await person.touch(page.getByRole("switch", { name: "Remember me" }));
   await person.open("Sign In", "Orvel Nails");
   await person.open("Customer Info", "Customer List");
 

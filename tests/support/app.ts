@@ -6,9 +6,11 @@ import { launch } from "../../src/launch";
 import { overlayShown } from "../../src/shell/overlay";
 import { replaceSession } from "../../src/shell/session";
 import { Visit } from "../../src/shell/visit";
+import { forgot_password } from "../../src/signin/forgotPassword";
 import { createLoginForm, valildate_login } from "../../src/signin/signIn";
 import { logout_orvel } from "../../src/signin/signOut";
 import type { Login } from "../../src/signin/storedUser";
+import { Form } from "../../src/ui/form";
 import type { EventValues } from "../../src/ui/scheduler/events";
 import { dropTimers } from "./clock";
 import { TestPhone } from "./testPhone";
@@ -63,7 +65,7 @@ export class App {
 
   async signOut(): Promise<void> {
     lastVisit?.end();
-    await logout_orvel();
+    void logout_orvel();
     await this.pass(1500);
   }
 
@@ -111,6 +113,8 @@ export async function startApp(username?: string, prepare?: (app: App) => void):
   await app.pass(1000);
   return app;
 }
+
+export const forgotPassword = (email: string) => forgot_password(new Form({ email }));
 
 export const eventValues = (values: Partial<EventValues> = {}): EventValues => ({
   text: "Dentist",

@@ -30,24 +30,48 @@ export const rotatedPhoto = () =>
 /** The storage pool puts a header of its own before each file. */
 const POOL_HEADER = 4096;
 
-/** Leaves the app, and opens a copy of the database that it has left in the browser. */
-export async function storedDatabase(page: Page) {
+/** Leaves the app, and finds the named files of its storage pool. */
+async function poolFiles(page: Page) {
   await page.goto(new URL("closed.html", page.url()).href);
-  const base64 = await page.evaluate(async (header) => {
+  return page.evaluateHandle(async () => {
     const root = await navigator.storage.getDirectory();
     const pool = await (await root.getDirectoryHandle(".OrvelNails")).getDirectoryHandle(".opaque");
-    for await (const handle of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-      const file = await handle[1].getFile();
-      if ((await file.slice(0, 12).text()) !== "/OrvelNails\0") continue;
-      const reader = new FileReader();
-      reader.readAsDataURL(file.slice(header));
-      await new Promise((resolve) => reader.addEventListener("load", resolve));
-      return String(reader.result).split(",")[1];
+    const files: Record<string, FileSystemFileHandle> = {};
+    for await (const [, handle] of pool as unknown as AsyncIterable<
+      [string, FileSystemFileHandle]
+    >) {
+      const [path = ""] = (await (await handle.getFile()).slice(0, 64).text()).split("\0");
+      files[path] = handle;
     }
+    return files;
+  });
+}
+
+/** Leaves the app, and opens a copy of the first database that it has left in the browser. */
+export async function storedDatabase(page: Page) {
+  const base64 = await (await poolFiles(page)).evaluate(async (files, header) => {
+    const reader = new FileReader();
+    reader.readAsDataURL((await files["/OrvelNails"]?.getFile())?.slice(header) ?? new Blob());
+    await new Promise((resolve) => reader.addEventListener("load", resolve));
+    return String(reader.result).split(",")[1];
   }, POOL_HEADER);
 
   const bytes = Buffer.from(base64 ?? "", "base64");
   const sqlite3 = await sqlite3InitModule();
   sqlite3.capi.sqlite3_js_posix_create_file("/copy", new Uint8Array(bytes));
   return { bytes, database: new sqlite3.oo1.DB("/copy", "r") };
+}
+
+/** Leaves the app, and puts these bytes in the place of its first database. */
+export async function overwriteDatabase(page: Page, bytes: Buffer): Promise<void> {
+  await (await poolFiles(page)).evaluate(
+    async (files, { header, base64 }) => {
+      const file = await files["/OrvelNails"]?.createWritable({ keepExistingData: true });
+      await file?.truncate(header);
+      await file?.seek(header);
+      await file?.write(Uint8Array.from(atob(base64), (byte) => byte.charCodeAt(0)));
+      await file?.close();
+    },
+    { header: POOL_HEADER, base64: bytes.toString("base64") },
+  );
 }

@@ -78,7 +78,10 @@ export class NativeSide {
     "CapacitorHttp.post": async ({ url, headers, data, dataType }) => {
       const content = dataType === "formData" ? { body: multipart(data) } : { body: data, headers };
       const response = await this.wire.fetch(new Request(url, { method: "POST", ...content }));
-      return { status: response.status, data: await response.json() };
+      // Only a reply that declares itself as JSON is parsed; a text keeps its byte order mark.
+      const isJson = response.headers.get("Content-Type")?.includes("application/json");
+      const text = Buffer.from(await response.arrayBuffer()).toString();
+      return { status: response.status, data: isJson ? JSON.parse(text) : text };
     },
   };
 

@@ -1,8 +1,12 @@
+import { setTimeout } from "node:timers/promises";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { SAMPLE_PASSWORD } from "../../dev-service/endpoints";
+import { DOUBLE_TAP_MS } from "../../src/ui/doubleTap";
 
 /** Uses the app in a real browser as a person would: by roles and names, with a finger. */
 export class Person {
+  #lastTouch = 0;
+
   constructor(
     readonly page: Page,
     readonly url: string,
@@ -12,8 +16,15 @@ export class Person {
   field = (name: string) => this.page.getByRole("textbox", { name, exact: true });
   text = (text: string) => this.page.getByText(text, { exact: true }).filter({ visible: true });
 
+  /** Takes a moment between two taps, or they might be one double tap. */
+  async touch(target: Locator): Promise<void> {
+    await setTimeout(this.#lastTouch + DOUBLE_TAP_MS - Date.now());
+    await target.tap();
+    this.#lastTouch = Date.now();
+  }
+
   async tap(...names: (string | RegExp)[]): Promise<void> {
-    for (const name of names) await this.button(name).tap();
+    for (const name of names) await this.touch(this.button(name));
   }
 
   async type(values: Record<string, string>): Promise<void> {
@@ -21,8 +32,10 @@ export class Person {
   }
 
   async pick(list: string, option: string): Promise<void> {
-    await this.page.getByRole("combobox", { name: list }).tap();
-    await this.page.getByRole("dialog").getByRole("button", { name: option, exact: true }).tap();
+    await this.touch(this.page.getByRole("combobox", { name: list }));
+    await this.touch(
+      this.page.getByRole("dialog").getByRole("button", { name: option, exact: true }),
+    );
   }
 
   /** Waits for the screen of this title, and for its work to end. */
@@ -34,7 +47,7 @@ export class Person {
   /** Reads the message of the alert or question on top, and answers it. */
   async answers(message: string, button = "OK"): Promise<void> {
     const dialog = this.page.getByRole("alertdialog").filter({ hasText: message });
-    await dialog.getByRole("button", { name: button, exact: true }).tap();
+    await this.touch(dialog.getByRole("button", { name: button, exact: true }));
     await expect(dialog).toBeHidden();
   }
 
@@ -112,7 +125,7 @@ export class Person {
       Email: "ada+nails@example.com",
       Address: '1 "Rose" St & Co > back',
     });
-    await this.field("Birthday").tap();
+    await this.touch(this.field("Birthday"));
     await this.tap("Done");
     await this.pick("Select Sex", "Female");
     await this.pick("Desired Appointment Day", "Weekend");

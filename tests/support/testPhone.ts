@@ -1,10 +1,12 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { createEngine } from "../../src/platform/sqlite/engine";
-import type { Answer, Database, Notice, Platform, Upload } from "../../src/platform/types";
+import type { Answer, DatabaseFile, Notice, Platform, Upload } from "../../src/platform/types";
 import type { Wire } from "./wire";
 
 const sqlite3 = await sqlite3InitModule();
 const never = new Promise<never>(() => {});
+
+type Failure = `SQLITE_${"IOERR" | "FULL" | "BUSY" | "CORRUPT" | "CORRUPT_VTAB" | "NOTADB"}`;
 
 /** A phone for tests in Node: real SQLite in memory, and the service in the same process. */
 export class TestPhone implements Platform {
@@ -22,15 +24,17 @@ export class TestPhone implements Platform {
   pressBack = () => {};
   deliverToken = (_token: string) => {};
 
-  readonly sqlite = new sqlite3.oo1.DB();
+  sqlite = new sqlite3.oo1.DB();
   #failing: RegExp | undefined;
+  #resultCode = 0;
   #run = 0;
 
   constructor(readonly wire: Wire) {}
 
   /** The next statement that matches fails, after those before it have run. */
-  failOnce(statement: RegExp | undefined): void {
+  failOnce(statement: RegExp | undefined, code: Failure = "SQLITE_IOERR"): void {
     this.#failing = statement;
+    this.#resultCode = sqlite3.capi[code];
   }
 
   /** The app is killed: replies that are under way never reach it. */
@@ -38,19 +42,24 @@ export class TestPhone implements Platform {
     this.#run++;
   }
 
-  async openDatabase(): Promise<Database> {
-    const engine = createEngine(this.sqlite, () =>
-      sqlite3.capi.sqlite3_last_insert_rowid(this.sqlite),
-    );
-    const spoilt = (sql: string) => {
-      this.activity++;
-      if (!this.#failing?.test(sql)) return sql;
-      this.#failing = undefined;
-      return "SELECT * FROM a_disk_that_failed";
-    };
+  #prepare(sql: string) {
+    this.activity++;
+    if (!this.#failing?.test(sql)) return this.sqlite.prepare(sql);
+    this.#failing = undefined;
+    throw Object.assign(new Error("The disk failed"), { resultCode: this.#resultCode });
+  }
+
+  async openDatabase(): Promise<DatabaseFile> {
+    const connection = () =>
+      new Proxy(this.sqlite, {
+        get: (sqlite, key) =>
+          key === "prepare" ? (sql: string) => this.#prepare(sql) : Reflect.get(sqlite, key),
+      });
     return {
-      query: (sql, values) => engine.query(spoilt(sql), values),
-      write: (statements) => engine.write(statements.map(([sql, values]) => [spoilt(sql), values])),
+      ...createEngine(sqlite3, connection),
+      startAfresh: async () => {
+        this.sqlite = new sqlite3.oo1.DB();
+      },
     };
   }
 
@@ -111,5 +120,6 @@ export class TestPhone implements Platform {
     resume() {},
     schedule: (notice: Notice) => this.pendingNotices.set(notice.id, notice),
     cancel: (id: number) => this.pendingNotices.delete(id),
+    cancelAll: () => this.pendingNotices.clear(),
   };
 }

@@ -37,10 +37,20 @@ async function arrive(person: Person, condition: Condition, username?: string) {
   await person.restartOffline();
 }
 
+/** A screen fills some time after it shows, and the overlay is no sure sign of that. */
+const filled = (person: Person, content: string) =>
+  expect(person.page.locator(`main :is(${content})`).first()).toBeAttached();
+
+const pictures = (condition: Condition) =>
+  condition === "empty" ? ".empty-note" : ".picture-grid";
+
+const profileFilled = (person: Person) => expect(person.field("Name")).toHaveValue("Emma Laurent");
+
 async function calendar(person: Person, condition: Condition, look: Look) {
   await person.tap("Calendar");
   if (condition === "offline") await person.answers("Internet Connetion Required.");
   await person.sees("Calendar");
+  await filled(person, condition === "empty" ? ".empty-note" : ".event-item");
   await look("month");
   for (const tab of ["Day", "List"]) {
     await person.tap(tab);
@@ -49,17 +59,30 @@ async function calendar(person: Person, condition: Condition, look: Look) {
   if (condition !== "empty") {
     await person.tap("Month", /^10:00 AM/);
     await look("event");
-    await person.page.getByRole("main").getByRole("button", { name: "Back" }).tap();
+    if (await person.button("Delete event").isVisible()) {
+      await person.tap("Delete event");
+      await look("delete-question");
+      await person.tap("No", "Edit");
+      await person.pick("Alert", "5 mins before");
+      await person.pick("Customer", "Chloe Bennett");
+      await person.tap("Cancel");
+    }
+    await person.touch(person.page.getByRole("main").getByRole("button", { name: "Back" }));
   }
   await person.tap("+");
   await look("event-form");
-  await person.field("Start").tap();
+  await person.touch(person.field("Start"));
   await look("date-picker");
+  await person.tap("Done");
+  await person.touch(person.field("End"));
+  await person.tap("Cancel");
+  await expect(person.button("Save")).toBeVisible();
 }
 
 async function packageBlocks(person: Person, look: Look) {
   await person.openFromPanel("Package", "Package info");
-  await person.page.locator("summary", { hasText: "Payment" }).tap();
+  await person.touch(person.page.locator("summary", { hasText: "Payment" }));
+  await expect(person.text("240.00")).toBeVisible();
   await look("package");
 }
 
@@ -68,6 +91,7 @@ const guest: Walk = async (person, condition, look) => {
   await look("home");
   for (const title of ["Our Services", "Nail Care Tips", "Promotions"]) {
     await person.open(title, title);
+    await filled(person, title === "Promotions" ? ".rich-text p" : ".page-banner img");
     await look(title.toLowerCase().replaceAll(" ", "-"));
     await person.goHome();
   }
@@ -78,7 +102,7 @@ const guest: Walk = async (person, condition, look) => {
   await look("themes-panel");
   await person.tap("Close");
   if (condition === "data") {
-    await person.page.getByRole("main").getByRole("button").first().tap();
+    await person.touch(person.page.getByRole("main").getByRole("button").first());
     await expect(person.button("Play")).toBeVisible();
     await look("viewer");
     await person.tap("Close");
@@ -87,10 +111,10 @@ const guest: Walk = async (person, condition, look) => {
 
   await person.open("Consultant Appointment", "Appointment");
   await look("appointment");
-  await person.field("Birthday").tap();
+  await person.touch(person.field("Birthday"));
   await look("birthday");
   await person.tap("Cancel");
-  await person.page.getByRole("combobox", { name: "Treatment Type" }).tap();
+  await person.touch(person.page.getByRole("combobox", { name: "Treatment Type" }));
   await look("pick-list");
   await person.page.keyboard.press("Escape");
   await person.requestAppointment();
@@ -102,8 +126,10 @@ const guest: Walk = async (person, condition, look) => {
 
   await person.tap("Login");
   await expect(person.button("Sign In")).toBeVisible();
+  await person.touch(person.page.getByRole("switch"));
+  await expect(person.page.getByRole("switch")).toBeChecked();
   await look("sign-in");
-  await person.page.getByRole("link", { name: "Forgot your password?" }).tap();
+  await person.touch(person.page.getByRole("link", { name: "Forgot your password?" }));
   await person.sees("Forgot Password");
   await look("forgot-password");
 };
@@ -114,7 +140,8 @@ const customer: Walk = async (person, condition, look) => {
   await person.tap("Customer Profile");
   if (condition === "offline") await person.answers("Internet connection required.");
   await person.sees("Profile");
-  await person.field("Notes").tap();
+  await profileFilled(person);
+  await person.touch(person.field("Notes"));
   await look("profile");
   await packageBlocks(person, look);
   await person.openFromPanel(
@@ -122,6 +149,7 @@ const customer: Walk = async (person, condition, look) => {
     condition === "empty" ? "NO ALBUM" : "My Favourites",
   );
   if (condition !== "empty") await person.tap("Add photo");
+  await filled(person, pictures(condition));
   await look("albums");
   await person.tap("Menu", "Create New Album");
   await look("new-album");
@@ -135,14 +163,17 @@ const consultant: Walk = async (person, condition, look) => {
   await arrive(person, condition, "mia");
   await look("home");
   await person.open("Customer Info", "Customer List");
+  await filled(person, ".customer-entry");
   await look("customers");
   await person.open("Emma Laurent", "Customer Info");
+  await profileFilled(person);
   await look("customer-info");
   await packageBlocks(person, look);
   await person.openFromPanel(
     "Customer Gallery",
     condition === "empty" ? "NO ALBUM" : "My Favourites",
   );
+  await filled(person, pictures(condition));
   await person.tap("Menu");
   await look("albums-panel");
   await person.tap("Close");

@@ -25,6 +25,9 @@ export const PATHS = {
 
 export type Endpoint = keyof typeof PATHS;
 
+/** A picture in this folder never arrives, and keeps its connection. */
+export const STALLED = "stalled/";
+
 /** Stands between a request and the service's own answer to it. */
 type Fault = (answer: () => Promise<Response>) => Response | Promise<Response>;
 
@@ -42,6 +45,7 @@ export class Wire {
     const { url, method, headers } = request;
     const endpoints = Object.keys(PATHS) as Endpoint[];
     const endpoint = endpoints.find((name) => url.endsWith(SERVICE_PATH + PATHS[name]));
+    if (url.includes(STALLED)) return new Promise(() => {});
     if (!endpoint) return this.#service.fetch(request);
 
     const body = Buffer.from(await request.arrayBuffer());
@@ -73,13 +77,17 @@ export class Wire {
     this.answer(endpoint, "Service unavailable", 503);
   }
 
-  /** The next request is answered at once, but its reply arrives only when the result is called. */
-  delay(endpoint: Endpoint): () => void {
+  /** The next request is answered at once, but its reply arrives, or is lost, only when the result is called. */
+  delay(endpoint: Endpoint, lost = false): () => void {
     let release = () => {};
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    this.next(endpoint, (answer) => answer().finally(() => released));
+    this.next(endpoint, async (answer) => {
+      const response = await answer();
+      await released;
+      return lost ? Response.error() : response;
+    });
     return release;
   }
 

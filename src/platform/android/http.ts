@@ -12,7 +12,9 @@ export const post: Platform["post"] = async (url, contentType, body) => {
     responseType: "text",
   });
   // A reply that declares itself as JSON arrives parsed, whatever was asked for.
-  return { status, body: typeof data === "string" ? data : JSON.stringify(data) };
+  if (typeof data !== "string") return { status, body: JSON.stringify(data) };
+  // A browser drops a byte order mark as it decodes; the native side leaves it in the text.
+  return { status, body: data.replace(/^\uFEFF/, "") };
 };
 
 function toBase64(content: Blob): Promise<string> {

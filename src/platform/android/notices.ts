@@ -8,12 +8,31 @@ const MOST_ALARMS = 400;
 
 const fingerprint = ({ at, message }: Notice) => `${at} ${message}`;
 
+/**
+ * Of the armed notices whose time has come, the ids of those that have not been shown: their alarm
+ * is late, or the phone was off. The plugin keeps a notice's record until it is tapped or swiped
+ * away, so a notice that has a record and is not on display has never reached the user.
+ */
+async function neverShown(): Promise<Set<number>> {
+  const recorded = await LocalNotifications.getPending();
+  const displayed = await LocalNotifications.getDeliveredNotifications();
+  const ids = new Set(recorded.notifications.map(({ id }) => id));
+  for (const { id } of displayed.notifications) ids.delete(id);
+  return ids;
+}
+
+const mayBeExact = async () =>
+  (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === "granted";
+
 /** Hands the soonest notices to the phone's alarm service, which shows them with the app closed. */
 export function androidNotices(store: KeyValueStore): Notices {
   const { entries: armed, save } = storedMap<string>(store, "armedNotices");
   const isArmed = (notice: Notice) => armed.get(notice.id) === fingerprint(notice);
+  const hadAlarm = ({ id, at }: Notice) => armed.get(id)?.startsWith(`${at} `);
+  const inOrder = createQueue();
   let asked = false;
-  let firstOfRun = true;
+  /** A force-stop loses the alarms, so each run sets them once more; so does leave to be exact. */
+  let armAgain = true;
 
   // Left to itself, the plugin would ask for both permissions again at every call.
   async function mayNotify(mayAsk: boolean): Promise<boolean> {
@@ -23,23 +42,27 @@ export function androidNotices(store: KeyValueStore): Notices {
     return (await LocalNotifications.requestPermissions()).display === "granted";
   }
 
-  async function mayBeExact(mayAsk: boolean): Promise<boolean> {
-    const { exact_alarm } = await LocalNotifications.checkExactNotificationSetting();
-    if (exact_alarm === "granted") return true;
-    if (!mayAsk || store.get("askedForExactAlarms")) return false;
+  /** The question is a page of the phone's settings, from which the user may never come back. */
+  async function askToBeExact(book: NoticeBook) {
+    if (store.get("askedForExactAlarms")) return;
     store.set("askedForExactAlarms", "1");
-    return (await LocalNotifications.changeExactNotificationSetting()).exact_alarm === "granted";
+    await LocalNotifications.changeExactNotificationSetting();
+    await inOrder(async () => {
+      armAgain = true;
+    });
+    update(book, false);
   }
 
-  async function disarm(ids: number[]) {
+  async function disarmAllBut(wanted: Notice[]) {
+    const kept = new Set(wanted.map(({ id }) => id));
+    const ids = [...armed.keys()].filter((id) => !kept.has(id));
     if (ids.length === 0) return;
     await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
     for (const id of ids) armed.delete(id);
   }
 
-  async function arm(notices: Notice[], mayAsk: boolean) {
-    if (notices.length === 0 || !(await mayNotify(mayAsk))) return;
-    const isExactNotification = await mayBeExact(mayAsk);
+  /** Replaces the alarm that each id has. A notice whose time has come shows at once. */
+  async function arm(notices: Notice[], isExactNotification: boolean) {
     await LocalNotifications.schedule({
       notifications: notices.map(({ id, at, ticker, message, eventStart, serverId }) => ({
         id,
@@ -56,22 +79,27 @@ export function androidNotices(store: KeyValueStore): Notices {
   }
 
   async function reconcile(book: NoticeBook, mayAsk: boolean) {
-    // A notice whose time has come stays in the book: its alarm may be late, and must be cancellable.
-    const wanted = book.soonestFirst().slice(0, MOST_ALARMS);
-    // An app that was force-stopped has lost its alarms, so each run arms the coming ones once.
-    const trusted = (notice: Notice) => isArmed(notice) && (!firstOfRun || notice.at < Date.now());
-    const current = new Set(wanted.filter(trusted).map(({ id }) => id));
-    firstOfRun = false;
-    await disarm([...armed.keys()].filter((id) => !current.has(id)));
-    await arm(
-      wanted.filter(({ id }) => !current.has(id)),
-      mayAsk,
-    );
+    const coming = book.coming().slice(0, MOST_ALARMS);
+    const due = book.due();
+    await disarmAllBut([...due, ...coming]);
+    if (due.length + coming.length === 0 || !(await mayNotify(mayAsk))) return;
+
+    const exact = await mayBeExact();
+    const unseen = due.some(hadAlarm) ? await neverShown() : undefined;
+    const toArm = [
+      ...due.filter((notice) => !hadAlarm(notice) || unseen?.has(notice.id)),
+      ...coming.filter((notice) => armAgain || !isArmed(notice)),
+    ];
+    if (toArm.length > 0) await arm(toArm, exact);
+    armAgain = false;
+    book.strike(due);
+    if (mayAsk && !exact) askToBeExact(book).catch(() => {});
   }
 
-  const inOrder = createQueue();
-  return keepNotices(store, (book, mayAsk) => {
+  function update(book: NoticeBook, mayAsk: boolean): void {
     // What fails now is tried again at the next start or change.
     inOrder(() => reconcile(book, mayAsk).finally(save)).catch(() => {});
-  });
+  }
+
+  return keepNotices(store, update);
 }

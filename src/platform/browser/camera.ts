@@ -20,7 +20,9 @@ function chooseFile(source: PictureSource): Promise<File | undefined> {
   });
 }
 
-export async function getPicture(source: PictureSource, quality: number) {
+export async function getPicture(source: PictureSource, quality: number, onChosen: () => void) {
   const file = await chooseFile(source);
-  return file && uprightJpeg(file, quality);
+  if (!file) return undefined;
+  onChosen();
+  return uprightJpeg(file, quality);
 }

@@ -10,6 +10,8 @@ import { browserNotices } from "./notices";
 import { webStorage } from "./webStorage";
 
 export async function whenReady(): Promise<Platform> {
+  // Or the browser may evict the database, and with it the only copy of a customer's own events.
+  navigator.storage?.persist?.().catch(() => {});
   return {
     ...pageDialogs,
     onBackButton: (listener) => onBack(dialogsFirst(listener)),

@@ -22,11 +22,10 @@ export function browserNotices(store: KeyValueStore): Notices {
 
   function showDue(book: NoticeBook) {
     clearTimeout(timer);
-    const pending = book.soonestFirst();
-    const due = pending.filter(({ at }) => at <= Date.now());
+    const [next] = book.coming();
+    const due = book.due();
     book.strike(due);
     for (const notice of due) show(notice).catch(() => {});
-    const next = pending[due.length];
     if (next) timer = setTimeout(showDue, Math.min(next.at - Date.now(), LONGEST_WAIT_MS), book);
   }
 

@@ -23,7 +23,7 @@ async function open(name: string) {
   const [locked, sqlite3] = await Promise.all([holdLock(name), loadSqlite()]);
   if (!locked) return undefined;
   const file = await openFile(sqlite3, name);
-  return proxy(createEngine(file, () => sqlite3.capi.sqlite3_last_insert_rowid(file)));
+  return proxy({ ...createEngine(sqlite3, () => file.connection), startAfresh: file.startAfresh });
 }
 
 export type Open = typeof open;

@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import type { AlbumScreen } from "../../albums/AlbumScreen";
 import type { AlbumEntry } from "../../content/albumView";
 import { hide_loader } from "../../shell/overlay";
-import { TextField } from "../../ui/fields";
+import { SubmitButton, TextField } from "../../ui/fields";
 import { instead } from "../../ui/form";
 import { IconButton } from "../../ui/IconButton";
 import { PanelEntry } from "../../ui/PanelEntry";
@@ -16,8 +16,6 @@ interface AlbumsProps<View> extends Pick<GalleryProps, "loadThumbnail" | "closin
   screen: View;
   /** The side panel's entries before "Create New Album". */
   links?: ComponentChildren;
-  /** "Save" is disabled while its request runs. */
-  savesOnce?: boolean;
   onChoose(album: AlbumEntry): unknown;
   onCreate(screen: View): void;
   onSave(screen: View): unknown;
@@ -48,7 +46,7 @@ function UploadBar<View extends AlbumScreen>({ screen, onCamera, onLibrary }: Al
 }
 
 function NewAlbum<View extends AlbumScreen>(props: AlbumsProps<View>) {
-  const { screen, savesOnce, onSave, onCancel } = props;
+  const { screen, onSave, onCancel } = props;
   return (
     <Popup title="Create New Album" onDismiss={() => onCancel(screen)}>
       <form class="new-album" onSubmit={instead(() => onSave(screen))}>
@@ -57,9 +55,7 @@ function NewAlbum<View extends AlbumScreen>(props: AlbumsProps<View>) {
           <button type="button" class="text-button" onClick={() => onCancel(screen)}>
             Cancel
           </button>
-          <button type="submit" class="button" disabled={savesOnce && screen.saving.value}>
-            Save
-          </button>
+          <SubmitButton form={screen.newAlbum} label="Save" />
         </div>
       </form>
     </Popup>

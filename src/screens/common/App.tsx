@@ -1,9 +1,8 @@
 import { Fragment } from "preact";
 import { shielded } from "../../shell/hold";
-import { shown } from "../../shell/navigation";
+import { shown, startupFailure } from "../../shell/navigation";
 import { overlayShown } from "../../shell/overlay";
 import { ProjectName } from "../../shell/settings";
-import { startupFailure } from "../../shell/startup";
 import { Frame } from "../../ui/Frame";
 import { Header } from "../../ui/Header";
 import { appLoader } from "../pictures";
@@ -14,6 +13,7 @@ const FAILURES = {
   "in use": `${ProjectName} is already open in another tab or window. Close that one and try again.`,
   "no storage":
     "The app cannot open its storage on this device. Nothing was changed. Please allow it to store data, or update your browser or Android System WebView, and try again.",
+  "not loaded": "The app could not be loaded. Please check your connection and try again.",
 };
 
 function Failure({ message }: { message: string }) {

@@ -2,6 +2,7 @@ import { Images } from "lucide-preact";
 import type { ComponentType } from "preact";
 import { useState } from "preact/hooks";
 import type { AlbumEntry, AlbumView, ViewerClosing } from "../../content/albumView";
+import { alertScriptMissing } from "../../shell/dialogs";
 import { EmptyNote } from "../../ui/EmptyNote";
 import { PanelEntry } from "../../ui/PanelEntry";
 import { type Picture, PictureGrid } from "../../ui/PictureGrid";
@@ -17,7 +18,7 @@ const VIEWER_ICONS = {
 
 export interface GalleryProps {
   view: AlbumView;
-  loadThumbnail(thumb: string): Promise<boolean>;
+  loadThumbnail(thumb: string, signal: AbortSignal): Promise<boolean>;
   onThumbnail?(): void;
   closing: ViewerClosing;
 }
@@ -36,8 +37,8 @@ export function Gallery({ view, loadThumbnail, onThumbnail, closing }: GalleryPr
   const grid = view.grid.value;
 
   async function open(shown: readonly Picture[], startAt: number) {
-    const { Viewer } = await import("../../ui/Viewer");
-    setViewing({ Viewer, pictures: shown, startAt, closing: false });
+    const loaded = await import("../../ui/Viewer").catch(alertScriptMissing);
+    if (loaded) setViewing({ Viewer: loaded.Viewer, pictures: shown, startAt, closing: false });
   }
 
   async function close(opened: Viewing) {

@@ -2,7 +2,13 @@ import { Cake, Mail, NotebookPen, Phone, UserRound } from "lucide-preact";
 import { useState } from "preact/hooks";
 import type { ProfileField, ProfileForm } from "../../customers/profileForm";
 import { DateField } from "../../ui/DateField";
-import { EMAIL_KEYBOARD, FieldGroup, GrowingTextArea, TextField } from "../../ui/fields";
+import {
+  EMAIL_KEYBOARD,
+  FieldGroup,
+  GrowingTextArea,
+  SubmitButton,
+  TextField,
+} from "../../ui/fields";
 import { instead } from "../../ui/form";
 
 /** The form of the customer info screen and of the profile screen. */
@@ -28,9 +34,7 @@ export function ProfileEditor({ form, onSubmit }: { form: ProfileForm; onSubmit(
           onTouch={() => setSubmitShown(true)}
         />
       </FieldGroup>
-      <button type="submit" class="button" hidden={!submitShown}>
-        Submit
-      </button>
+      <SubmitButton form={form} label="Submit" hidden={!submitShown} />
     </form>
   );
 }

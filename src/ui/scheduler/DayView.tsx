@@ -1,17 +1,39 @@
 import { addDays, isToday } from "date-fns";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { Pager } from "./bars";
+import { eventColours } from "./colours";
 import "./DayView.css";
 import { layOutDay } from "./dayLayout";
 import { daysFrom, eventsIn, type PlacedEvent } from "./events";
 import { clockTime, longDate } from "./formats";
 import type { TabProps } from "./lists";
 
-const HOUR_HEIGHT = 60;
+/** In pixels: a line of a title, a block's borders, and a minute on the tallest scale. */
+const LINE = 22;
+const BORDERS = 2;
+const TALLEST_MINUTE = 5;
 const OPENING_MINUTE = 8 * 60;
 const HOURS = Array.from({ length: 24 }, (_, hour) => clockTime(new Date(2001, 0, 15, hour)));
 
-const pixels = (minutes: number) => (minutes / 60) * HOUR_HEIGHT;
+function EventBlock(props: {
+  event: PlacedEvent;
+  lines?: number;
+  place?: object;
+  onOpen(event: PlacedEvent): void;
+}) {
+  const { event, lines = 1, place, onOpen } = props;
+  const { fill, text } = eventColours(event.record, "block");
+  return (
+    <button
+      type="button"
+      class="day-event"
+      style={{ ...place, backgroundColor: fill, "--lines": Math.max(1, lines) }}
+      onClick={() => onOpen(event)}
+    >
+      <span {...text}>{event.record.text}</span>
+    </button>
+  );
+}
 
 export function DayView({ events, selected, onSelect, onOpen }: TabProps) {
   const day = daysFrom(selected);
@@ -22,23 +44,16 @@ export function DayView({ events, selected, onSelect, onOpen }: TabProps) {
     day,
   );
 
+  // A day with short visits gets a taller scale, so that each has a line for its title.
+  const shortest = Math.min(...blocks.map(({ from, to }) => to - from));
+  const minute = Math.min(Math.max(1, (LINE + BORDERS) / shortest), TALLEST_MINUTE);
+  const pixels = (minutes: number) => Math.round(minutes * minute);
+
   const scale = useRef<HTMLElement>(null);
   const firstMinute = blocks[0]?.from ?? OPENING_MINUTE;
   useLayoutEffect(() => {
-    scale.current?.scrollTo(0, pixels(firstMinute - 30));
-  }, [selected, firstMinute]);
-
-  const eventButton = (event: PlacedEvent, place = {}) => (
-    <button
-      key={event.record.id}
-      type="button"
-      class="day-event"
-      style={{ ...place, backgroundColor: event.record.color, color: event.record.textColor }}
-      onClick={() => onOpen(event)}
-    >
-      <span>{event.record.text}</span>
-    </button>
-  );
+    scale.current?.scrollTo(0, firstMinute * minute - 30);
+  }, [selected, firstMinute, minute]);
 
   const now = new Date();
   return (
@@ -51,26 +66,36 @@ export function DayView({ events, selected, onSelect, onOpen }: TabProps) {
       {ofDay.some(fillsDay) && (
         <div class="day-strip">
           <span>All day</span>
-          <div>{ofDay.filter(fillsDay).map((event) => eventButton(event))}</div>
+          <div>
+            {ofDay.filter(fillsDay).map((event) => (
+              <EventBlock key={event.record.id} event={event} onOpen={onOpen} />
+            ))}
+          </div>
         </div>
       )}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls an empty day too */}
       <section ref={scale} class="scroll-area" tabIndex={0} aria-label="Hours">
         <div class="day-scale">
           {HOURS.map((hour) => (
-            <div key={hour} class="day-hour" style={{ height: `${HOUR_HEIGHT}px` }}>
+            <div key={hour} class="day-hour" style={{ height: `${60 * minute}px` }}>
               <span>{hour}</span>
             </div>
           ))}
           <div class="day-blocks">
-            {blocks.map(({ event, from, to, column, columns }) =>
-              eventButton(event, {
-                top: `${pixels(from)}px`,
-                height: `${pixels(to - from)}px`,
-                left: `${(100 * column) / columns}%`,
-                width: `${100 / columns}%`,
-              }),
-            )}
+            {blocks.map(({ event, from, to, column, columns }) => (
+              <EventBlock
+                key={event.record.id}
+                event={event}
+                onOpen={onOpen}
+                lines={Math.floor((pixels(to - from) - BORDERS) / LINE)}
+                place={{
+                  top: `${pixels(from)}px`,
+                  height: `${pixels(to - from)}px`,
+                  left: `${(100 * column) / columns}%`,
+                  width: `${100 / columns}%`,
+                }}
+              />
+            ))}
             {isToday(selected) && (
               <div
                 class="day-now"

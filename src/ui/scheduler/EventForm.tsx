@@ -5,7 +5,7 @@ import { type Option, PickList } from "../PickList";
 import { Sheet } from "./bars";
 import { DatePicker } from "./DatePicker";
 import "./EventForm.css";
-import type { EventRecord, EventValues, Span } from "./events";
+import { type EventRecord, type EventValues, NO_CUSTOMER, type Span } from "./events";
 import { formDate } from "./formats";
 import { settleTimes, switchAllDay } from "./formTimes";
 import { Segments } from "./Segments";
@@ -40,6 +40,12 @@ const formFor = (record?: EventRecord) =>
     sAttendees: record?.sAttendees ?? "",
     sDescription: record?.sDescription ?? "",
   });
+
+/** The event may be with another consultant's customer, and the options may lack "SELECT". */
+const unlistedCustomer = (record?: EventRecord) =>
+  Number(record?.nCustomerID)
+    ? record?.sCustomerName || `No. ${record?.nCustomerID}`
+    : NO_CUSTOMER.label;
 
 /** It lives for one opening, so nothing is ever carried over from an earlier use. */
 export function EventForm(props: EventFormProps) {
@@ -102,6 +108,7 @@ export function EventForm(props: EventFormProps) {
                 labelled
                 label="Customer"
                 options={props.customers}
+                unlisted={unlistedCustomer(props.record)}
                 {...form.bind("nCustomerID")}
               />
             </FieldGroup>
@@ -116,7 +123,13 @@ export function EventForm(props: EventFormProps) {
             onChoose={(choice) => setTimes(switchAllDay(times, choice === "All day"))}
           />
           <FieldGroup>
-            <PickList labelled label="Alert" options={props.alerts} {...form.bind("remindme")} />
+            <PickList
+              labelled
+              unlisted={props.alerts[0]?.label}
+              label="Alert"
+              options={props.alerts}
+              {...form.bind("remindme")}
+            />
             <label class="field">
               <span class="field-label">Attendees</span>
               <input {...textControl("sAttendees")} />

@@ -2,6 +2,7 @@ import { Fragment } from "preact";
 import { useState } from "preact/hooks";
 import { Popup } from "../Popup";
 import { Sheet } from "./bars";
+import { eventColours } from "./colours";
 import "./EventView.css";
 import type { PlacedEvent } from "./events";
 import { timeLines } from "./formats";
@@ -19,6 +20,7 @@ export function EventView({ event, readOnly, covered, onBack, onEdit, onDelete }
   const [asking, setAsking] = useState(false);
   const keep = () => setAsking(false);
   const { record } = event;
+  const { fill, text } = eventColours(record, "details");
   const details = [
     ["Location:", record.sLocation],
     ["Attendees:", record.sAttendees],
@@ -35,22 +37,21 @@ export function EventView({ event, readOnly, covered, onBack, onEdit, onDelete }
       right={readOnly ? undefined : ["Edit", onEdit]}
       covered={covered}
     >
-      <article
-        class="card event-details"
-        style={{ backgroundColor: record.color, color: record.textColor }}
-      >
-        <h2>{record.text}</h2>
-        {timeLines(event).map((line) => (
-          <p key={line}>{line}</p>
-        ))}
-        <dl>
-          {details.map(([label, value]) => (
-            <Fragment key={label}>
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </Fragment>
+      <article class="card event-details" style={{ backgroundColor: fill }}>
+        <div {...text}>
+          <h2>{record.text}</h2>
+          {timeLines(event).map((line) => (
+            <p key={line}>{line}</p>
           ))}
-        </dl>
+          <dl>
+            {details.map(([label, value]) => (
+              <Fragment key={label}>
+                <dt>{label}</dt>
+                <dd>{value}</dd>
+              </Fragment>
+            ))}
+          </dl>
+        </div>
       </article>
       {!readOnly && (
         <button type="button" class="card event-delete" onClick={() => setAsking(true)}>

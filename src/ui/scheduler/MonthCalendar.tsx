@@ -33,9 +33,14 @@ export function MonthCalendar({ selected, events = [], onSelect }: MonthCalendar
   const month = startOfMonth(paged?.from === selected ? paged.to : selected);
   const step = (by: number) => setPaged({ from: selected, to: addMonths(month, by) });
 
-  // Up and down, since a swipe to the side belongs to the screen's panel.
+  // Up and down, since a swipe to the side belongs to the screen's panel. On a screen too low for
+  // the whole view, that swipe scrolls it and the arrows alone turn the month.
   const grid = useRef<HTMLDivElement>(null);
-  useSwipe(grid, { up: () => step(1), down: () => step(-1) });
+  const swipe = (by: number) => () => {
+    const area = grid.current?.closest(".scroll-area");
+    if (area && area.scrollHeight <= area.clientHeight) step(by);
+  };
+  useSwipe(grid, { up: swipe(1), down: swipe(-1) });
 
   const first = startOfWeek(month, MONDAY_FIRST);
   const length = 7 * getWeeksInMonth(month, MONDAY_FIRST);

@@ -25,6 +25,8 @@ const UNSAVED = 0;
 interface SchedulerProps {
   /** A new list replaces all that the view shows, also a change that it has only drawn so far. */
   records: readonly EventRecord[];
+  /** The first records are still to come. */
+  loading: boolean;
   form: FormSettings;
   isReadOnly(id: number): boolean;
   /** Called after each addition, edit and deletion. */
@@ -32,7 +34,7 @@ interface SchedulerProps {
 }
 
 /** A phone calendar: List, Day and Month, with the event view and the event form laid over them. */
-export function Scheduler({ records, form, isReadOnly, onChange }: SchedulerProps) {
+export function Scheduler({ records, loading, form, isReadOnly, onChange }: SchedulerProps) {
   const [since] = useState(() => subDays(new Date(), LIST_DAYS_BACK));
   const [tab, setTab] = useState<(typeof TABS)[number]>("Month");
   const [selected, setSelected] = useState(() => new Date());
@@ -68,6 +70,7 @@ export function Scheduler({ records, form, isReadOnly, onChange }: SchedulerProp
 
   const tabProps = {
     events,
+    loading,
     selected,
     onSelect: setSelected,
     onOpen: (event: PlacedEvent) => setCursor(event.record.id),

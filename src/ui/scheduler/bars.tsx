@@ -8,7 +8,7 @@ import "./bars.css";
 export function Pager(props: { unit: "day" | "month"; title: string; onStep(by: number): void }) {
   const { unit, title, onStep } = props;
   return (
-    <div class="pager">
+    <div class="pager" data-repeats>
       <IconButton icon={ChevronLeft} label={`Previous ${unit}`} onClick={() => onStep(-1)} />
       <h2 class="one-line" aria-live="polite">
         {title}
@@ -49,7 +49,10 @@ export function Sheet({ left, title, right, covered, children }: SheetProps) {
         {title ? <h2>{title}</h2> : <span />}
         {right && <SheetButton action={right} />}
       </div>
-      <div class="scroll-area padded stack">{children}</div>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls a view without controls too */}
+      <div class="scroll-area padded stack" tabIndex={0}>
+        {children}
+      </div>
     </section>
   );
 }

@@ -1,8 +1,8 @@
 import type { PlacedEvent, Span } from "./events";
 
 const MINUTES_A_DAY = 24 * 60;
-/** A shorter event still gets the room for its title. */
-const SHORTEST_BLOCK = 30;
+/** A shorter event is drawn this long, as far as the next one leaves it the room. */
+const SHORTEST_BLOCK = 10;
 
 export interface Block {
   event: PlacedEvent;
@@ -23,8 +23,8 @@ export function layOutDay(events: readonly PlacedEvent[], day: Span): Block[] {
 
   const clusters: { blocks: Omit<Block, "columns">[]; columnEnds: number[] }[] = [];
   for (const event of events) {
-    const from = Math.min(minuteOf(event.start), MINUTES_A_DAY - SHORTEST_BLOCK);
-    const to = Math.max(minuteOf(event.end), from + SHORTEST_BLOCK);
+    const from = minuteOf(event.start);
+    const to = Math.max(minuteOf(event.end), from + 1);
     let cluster = clusters.at(-1);
     if (!cluster?.columnEnds.some((end) => end > from)) {
       cluster = { blocks: [], columnEnds: [] };
@@ -35,7 +35,13 @@ export function layOutDay(events: readonly PlacedEvent[], day: Span): Block[] {
     cluster.columnEnds[column] = to;
     cluster.blocks.push({ event, from, to, column });
   }
-  return clusters.flatMap(({ blocks, columnEnds }) =>
+
+  const blocks = clusters.flatMap(({ blocks, columnEnds }) =>
     blocks.map((block) => ({ ...block, columns: columnEnds.length })),
   );
+  return blocks.map((block) => {
+    if (block.to - block.from >= SHORTEST_BLOCK) return block;
+    const next = blocks.find(({ from }) => from >= block.to)?.from ?? MINUTES_A_DAY;
+    return { ...block, to: Math.min(block.from + SHORTEST_BLOCK, next) };
+  });
 }

@@ -25,6 +25,8 @@ export interface EventRecord extends Omit<EventValues, "nCustomerID"> {
   sCons?: string;
 }
 
+export const NO_CUSTOMER = { id: 0, label: "SELECT" };
+
 export type EventChange =
   | { event_form_type: "add"; values: EventValues }
   | { event_form_type: "edit"; eventId: number; values: EventValues }

@@ -62,7 +62,19 @@ test("overlapping events stand side by side, and those that span days are cut at
   const blocks = layOutDay(eventsIn(placed, day), day);
   expect(
     blocks.map(({ from, to, column, columns }) => `${from}-${to} ${column}/${columns}`),
-  ).toEqual(["0-120 0/1", "540-720 0/2", "570-600 1/2", "600-630 1/2", "720-1440 0/1"]);
+  ).toEqual(["0-120 0/1", "540-720 0/2", "570-600 1/2", "600-610 1/2", "720-1440 0/1"]);
+});
+
+test.each([
+  ["9:00-9:10 9:10-9:20 9:20-9:30", "540-550 550-560 560-570"],
+  ["9:00-9:05 9:05-9:08 9:12-9:13", "540-545 545-552 552-562"],
+  ["23:40-23:50 23:50-23:55 23:55-23:59", "1420-1430 1430-1435 1435-1440"],
+])("the short visits %s stand one under the other at %s", (visits, expected) => {
+  const on = (time = "") => `2026-05-12 ${time}`;
+  const spans = visits.split(" ").map((visit) => visit.split("-").map(on) as [string, string]);
+  const blocks = layOutDay(events(...spans), daysFrom(at("2026-05-12")));
+  expect(blocks.map(({ from, to }) => `${from}-${to}`).join(" ")).toBe(expected);
+  expect(blocks.map(({ columns }) => columns)).toEqual([1, 1, 1]);
 });
 
 test("the all-day switch shows whole days, and gives the times back", () => {
