@@ -79,7 +79,7 @@ export function Wheel({ label, from, to, step = 1, value, text, onValue }: Wheel
 /** Wheels side by side, behind one band that marks their values. */
 export function Wheels({ rows, children }: { rows: 3 | 5; children: ComponentChildren }) {
   return (
-    <div class="wheels" style={{ "--rows": rows, "--row": `${ROW_HEIGHT}px` }}>
+    <div class="wheels" style={{ "--most-rows": rows, "--row": `${ROW_HEIGHT}px` }}>
       {children}
     </div>
   );

@@ -38,11 +38,18 @@ export function ignoreSecondTouches(): void {
       event.stopPropagation();
     }
     if (event.type !== "click") return;
-    lastTap = { press, endedAt: event.timeStamp, area: stray ? undefined : area };
+    if (!stray) lastTap = { press, endedAt: event.timeStamp, area };
     press = undefined;
   }
 
   addEventListener("pointerdown", begin, true);
+  addEventListener(
+    "pointercancel",
+    () => {
+      press = undefined;
+    },
+    true,
+  );
   // Left alone, the press would move the focus and bring up the keyboard.
   addEventListener("mousedown", judge, true);
   addEventListener("click", judge, true);

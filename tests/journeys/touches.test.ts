@@ -73,6 +73,8 @@ test("a month scrolls where the screen is too low for it, and a drag in a field 
   page,
   person,
 }) => {
+  // A month of six weeks.
+  await page.clock.install({ time: new Date(2031, 2, 12) });
   await page.setViewportSize({ width: 844, height: 390 });
   await person.start();
   await person.signIn("mia");
@@ -80,7 +82,7 @@ test("a month scrolls where the screen is too low for it, and a drag in a field 
   const month = page.locator(".month-calendar:visible");
   async function scrollToLastDay() {
     const title = await month.getByRole("heading").textContent();
-    await person.swipe(month.locator(".month-days button").nth(10), 0, -160);
+    await person.swipe(month.locator(".month-days button").nth(10), 0, -200);
     await expect(month.getByRole("button").last()).toBeInViewport({ ratio: 0.9 });
     await expect(month.getByRole("heading")).toHaveText(title ?? "");
   }

@@ -62,13 +62,12 @@ export function SalonPages(props: SalonPagesProps) {
       <article key={selection?.serial} class="page-text">
         {empty && <EmptyNote text={props.emptyText} />}
         {page && (
-          <>
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the text
+          <section class="scroll-area" tabIndex={0} aria-label={page.title}>
+            {/* It scrolls too, or a long one would leave the text no room. */}
             <h2>{page.title}</h2>
-            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the text */}
-            <section class="scroll-area" tabIndex={0} aria-label={page.title}>
-              <RichText html={page.content} />
-            </section>
-          </>
+            <RichText html={page.content} />
+          </section>
         )}
       </article>
     </Screen>

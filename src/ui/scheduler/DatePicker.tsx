@@ -2,6 +2,7 @@ import { set, startOfDay } from "date-fns";
 import { useState } from "preact/hooks";
 import { Wheel, Wheels } from "../Wheel";
 import { Sheet } from "./bars";
+import "./DatePicker.css";
 import { MonthCalendar } from "./MonthCalendar";
 
 const MINUTE_STEP = 15;
@@ -23,32 +24,34 @@ export function DatePicker({ title, value, withTime, onCancel, onDone }: DatePic
 
   return (
     <Sheet left={["Cancel", onCancel]} title={title} right={["Done", done]}>
-      <div class="card">
-        <MonthCalendar selected={day} onSelect={setDay} />
-      </div>
-      {withTime && (
+      <div class="stack date-picker">
         <div class="card">
-          <Wheels rows={3}>
-            <Wheel
-              label="Hour"
-              from={0}
-              to={23}
-              value={hours}
-              text={twoDigits}
-              onValue={setHours}
-            />
-            <Wheel
-              label="Minute"
-              from={0}
-              to={60 - MINUTE_STEP}
-              step={MINUTE_STEP}
-              value={minutes}
-              text={twoDigits}
-              onValue={setMinutes}
-            />
-          </Wheels>
+          <MonthCalendar selected={day} onSelect={setDay} />
         </div>
-      )}
+        {withTime && (
+          <div class="card">
+            <Wheels rows={3}>
+              <Wheel
+                label="Hour"
+                from={0}
+                to={23}
+                value={hours}
+                text={twoDigits}
+                onValue={setHours}
+              />
+              <Wheel
+                label="Minute"
+                from={0}
+                to={60 - MINUTE_STEP}
+                step={MINUTE_STEP}
+                value={minutes}
+                text={twoDigits}
+                onValue={setMinutes}
+              />
+            </Wheels>
+          </div>
+        )}
+      </div>
     </Sheet>
   );
 }

@@ -24,7 +24,7 @@ const Marker = ({ event: { record } }: { event: PlacedEvent }) => (
 );
 
 const Title = ({ event: { record } }: { event: PlacedEvent }) => (
-  <span class="one-line event-title" {...eventColours(record, "row").text}>
+  <span class="event-title" {...eventColours(record, "row").text}>
     {record.text}
   </span>
 );
