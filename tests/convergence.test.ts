@@ -78,6 +78,8 @@ const TIMINGS = [
   "during a late download",
   "during a failing one",
   "answered late",
+  "answered after a newer download",
+  "answered during a newer download",
 ] as const;
 type Timing = (typeof TIMINGS)[number];
 
@@ -117,28 +119,44 @@ class World {
       n % 2,
     )?.id_user;
 
+  /** `meddle` changes the same record on the service, so that the download has a word to say. */
   async #write(
     timing: Timing,
     endpoint: Endpoint,
     download: Endpoint,
     act: () => Promise<unknown>,
+    meddle = () => {},
   ) {
-    const { wire } = this.app;
-    if (timing === "answered late") this.late.push(wire.delay(endpoint));
-    else if (timing !== "alone") {
-      this.late.push(wire.delay(download, timing === "during a failing one"));
+    const { app, late } = this;
+    const meet = async (slow: boolean) => {
+      meddle();
+      if (slow) late.push(app.wire.delay(download, timing === "during a failing one"));
       this.#download();
-      await this.app.settle();
-    }
+      await app.settle();
+    };
+    if (timing.startsWith("during")) await meet(true);
+    const answer = timing.startsWith("answered") ? app.wire.delay(endpoint) : () => {};
     void act();
-    await this.app.settle();
+    await app.settle();
+    if (timing.endsWith("newer download")) await meet(timing.includes("during"));
+    if (timing === "answered late") late.push(answer);
+    else answer();
+    await app.settle();
   }
 
   async edit(timing: Timing, n: number): Promise<void> {
-    set_hash_to_url(this.#myCustomer(n));
+    const id = this.#myCustomer(n);
+    set_hash_to_url(id);
     const info = await this.app.open(openInfo);
     info.form.fill({ notes: `${++this.#writes}` });
-    await this.#write(timing, "editProfile", "customers", () => update_customer_info(info));
+    const served = this.app.salon.users.filter((user) => user.id_user === id);
+    await this.#write(
+      timing,
+      "editProfile",
+      "customers",
+      () => update_customer_info(info),
+      () => void update(served, 0, { name: `w${++this.#writes}` }),
+    );
   }
 
   async #openAlbums(n: number) {

@@ -95,6 +95,16 @@ test.each<[string, (app: App) => Promise<unknown>, string | undefined, string]>(
   expect(app.column("SELECT user_id FROM user")).toEqual(user ? [user] : []);
 });
 
+test("Logout holds against a sign-in that was sent after the one that succeeded", async () => {
+  const app = await startApp("mia");
+  const release = app.wire.delay("login");
+  const late = app.signIn("emma");
+  await app.signOut();
+  release();
+  await late;
+  expect([session.LoginUserId, app.column("SELECT id FROM user")]).toEqual([undefined, []]);
+});
+
 test("neither form is sent twice at a time, and a refusal spares what was typed after it", async () => {
   const app = await startApp();
   const [login, forgot] = [createLoginForm(), new Form({ email: "emma@example.com" })];

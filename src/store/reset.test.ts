@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { type App, SEED, startApp } from "../../tests/support/app";
+import { syncSalonContent } from "../content/salonContent";
 import { session } from "../shell/session";
 
 /** Each event's id tells its kind: server id, customer, consultant. */
@@ -84,8 +85,9 @@ test.each([
     const app = await startApp("mia");
     addEvents(app);
     app.phone.failOnce(statement, code);
-    // It asks only for what changed, which the new database would lack the rest of.
+    // This reply holds only what changed. Were it stored, the rest would never be asked for again.
     const release = app.wire.delay("tips");
+    app.wire.fail("tips");
     await app.restart();
     release();
     await app.pass(500);
@@ -96,6 +98,9 @@ test.each([
       [],
       [],
     ]);
+    app.wire.mend();
+    await syncSalonContent();
+    await app.settle();
     expect(app.column("SELECT id FROM nailtips")).toHaveLength(5);
 
     await app.signIn("mia");
