@@ -3,7 +3,7 @@ import type { CredentialStore } from "../types";
 
 const STORE = "secrets";
 
-/** The key cannot be extracted: IndexedDB keeps it as an object that only WebCrypto can use. */
+/** Scripts cannot export the key, but it lies beside the secret in the profile folder on disk. */
 interface Sealed {
   key: CryptoKey;
   iv: Uint8Array<ArrayBuffer>;
