@@ -33,7 +33,7 @@ test("a user is still signed in after a restart of the browser with no network",
   await after.page.context().close();
 });
 
-test("a remembered login fills the form, yet no secret can be read in any storage", async ({
+test("a remembered login fills the form, yet no storage holds a secret in the clear", async ({
   page,
   person,
   wire,
