@@ -5,7 +5,8 @@ export function loadPicture(address: string, signal: AbortSignal): Promise<boole
     picture.onerror = () => resolve(false);
     // A host has only a few connections, and a load that nobody waits for must not keep one.
     signal.addEventListener("abort", () => {
-      picture.removeAttribute("src");
+      // Removing the attribute would stop the load too, but Chromium never frees such a picture.
+      picture.src = "";
       resolve(false);
     });
     picture.src = address;
