@@ -4,6 +4,7 @@ import { withLoader } from "../shell/overlay";
 import type { Reply } from "../shell/reply";
 import { request } from "../shell/request";
 import { session } from "../shell/session";
+import { Showing, type Visit } from "../shell/visit";
 import { select } from "../store/database";
 import { expectAcceptance } from "../store/replyOrder";
 import { global_curre_customeId } from "./customerList";
@@ -23,17 +24,19 @@ export interface CustomerInfo {
   form: ProfileForm;
 }
 
+const showing = new Showing<CustomerInfo>();
+
 async function load_data_from_local_customer_info({ customer_id, form }: CustomerInfo) {
   const rows = await select<Reply>("SELECT * FROM customer_table WHERE id = ?", [
     customer_id ?? null,
   ]);
-  if (rows?.[0]) form.fill(shownProfile(rows[0]));
+  if (rows?.[0]) form.load(shownProfile(rows[0]));
 }
 
-export function onDeviceReady_customer(): CustomerInfo {
+export function onDeviceReady_customer(visit: Visit): CustomerInfo {
   const info = { customer_id: global_curre_customeId, form: createProfileForm() };
   void withLoader(() => load_data_from_local_customer_info(info));
-  return info;
+  return showing.during(visit, info);
 }
 
 async function saveCustomer({ customer_id, form }: CustomerInfo): Promise<void> {
@@ -58,6 +61,11 @@ async function saveCustomer({ customer_id, form }: CustomerInfo): Promise<void> 
       [customer_id, sent.name, sent.contact, sent.email, sent.date_of_birth, sent.notes],
     ),
   );
+  // A form that was opened in the meantime would send the old values back.
+  const open = showing.current;
+  if (open?.customer_id === customer_id && open.form !== form) {
+    void load_data_from_local_customer_info(open);
+  }
   showAlert("Customer Data Updated Successfully.");
 }
 

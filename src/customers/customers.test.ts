@@ -84,6 +84,21 @@ test("a consultant's save is stored for the customer it was sent for, and reads 
   expect((await openInfo(app, EMMA)).form.values.value.notes).toBe(notes);
 });
 
+test("a form that was opened again shows the edit once it is accepted, and keeps its own typing", async () => {
+  const app = await startApp("mia");
+  const first = await openInfo(app, EMMA);
+  first.form.fill({ notes: "Latex & glue", contact: "1" });
+  const release = app.wire.delay("editProfile");
+  void update_customer_info(first);
+  const second = await openInfo(app, EMMA);
+  second.form.fill({ contact: "2" });
+  release();
+  await app.settle();
+
+  await update_customer_info(second);
+  expect(app.wire.sent("editProfile")[1]).toMatchObject({ notes: "Latex amp; glue", contact: "2" });
+});
+
 test("replies to a save and to a refresh change nothing after sign-out", async () => {
   const app = await startApp("mia");
   const releases = [

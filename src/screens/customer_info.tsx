@@ -5,7 +5,7 @@ import { CustomerListLink, GalleryLink, PackageLink } from "./common/panelLinks"
 import { Screen } from "./common/Screen";
 
 export default function customer_info(visit: Visit) {
-  const info = onDeviceReady_customer();
+  const info = onDeviceReady_customer(visit);
   const panel = (
     <>
       <GalleryLink />

@@ -13,13 +13,24 @@ export class Form<Field extends string> {
   readonly values: Signal<Readonly<Record<Field, string>>>;
   readonly submission = new Errand();
   readonly #controls = new Map<Field, HTMLElement | null>();
+  #loaded: Record<Field, string>;
 
   constructor(initial: Record<Field, string>) {
     this.values = signal(initial);
+    this.#loaded = initial;
   }
 
   fill(values: Partial<Record<Field, string>>): void {
     this.values.value = { ...this.values.peek(), ...values };
+  }
+
+  /** Shows a stored record, but keeps each field that has been changed since the last load. */
+  load(record: Record<Field, string>): void {
+    const changed = Object.entries<string>(this.values.peek()).filter(
+      ([field, value]) => value !== this.#loaded[field as Field],
+    );
+    this.#loaded = record;
+    this.fill({ ...record, ...Object.fromEntries(changed) });
   }
 
   /** The values without the blanks at their ends. */
