@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { startApp } from "../../tests/support/app";
-import { shown } from "../shell/navigation";
+import { type Pages, registerPages, shown } from "../shell/navigation";
 import { appointment_form_data, newAppointment } from "./appointment";
 
 /** Each check's message, and the entry that then gets the form past it. */
@@ -45,4 +45,17 @@ test("offline and a refusal are reported, a failure is not, and Submit comes bac
     "Webservice is not getting data from the server.",
   ]);
   expect([appointment.form.submission.underWay.value, shown.value?.page]).toEqual([false, "index"]);
+});
+
+test("an accepted request is not sent again while the thanks screen is loading", async () => {
+  const app = await startApp();
+  registerPages({ appointment_thanking: () => new Promise(() => {}) } as Pages);
+  const appointment = await app.open(newAppointment);
+  for (const [, entry] of CHECKS) appointment.form.fill(entry);
+  for (const online of [true, true, false]) {
+    app.phone.online = online;
+    void appointment_form_data(appointment);
+    await app.settle();
+  }
+  expect([app.wire.sent("appointment").length, app.takeAlerts()]).toEqual([1, []]);
 });

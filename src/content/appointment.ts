@@ -75,12 +75,13 @@ async function appointment_data({ visit, form }: Appointment): Promise<void> {
     address: spellDoubleQuotes(replace_special_characters(values.address)),
   });
   if (!reply) return;
-  if (!isOne(reply.bStatus)) alertRefusal();
-  else if (!visit.ended) void openPage("appointment_thanking");
+  if (!isOne(reply.bStatus)) return alertRefusal();
+  // Awaited, since the form stays on the screen until the next one's script has arrived.
+  if (!visit.ended) await openPage("appointment_thanking");
 }
 
 /** The Submit button. Nothing is stored or queued: the request needs a connection. */
-export async function appointment_form_data(appointment: Appointment): Promise<void> {
-  if (!requireInternet()) return;
-  await appointment.form.submission.run(() => withLoader(() => appointment_data(appointment)));
-}
+export const appointment_form_data = (appointment: Appointment) =>
+  appointment.form.submission.run(async () => {
+    if (requireInternet()) await withLoader(() => appointment_data(appointment));
+  });
