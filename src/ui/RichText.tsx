@@ -29,6 +29,26 @@ function keepSafeStyles(element: HTMLElement): void {
   for (const [name, value] of kept) element.style.setProperty(name, value);
 }
 
+/** As a CSS value; nothing where the size is left to the picture. */
+function givenSize(picture: HTMLImageElement, side: "width" | "height"): string | undefined {
+  const size = picture.style[side] || picture.getAttribute(side)?.trim().replace(/\d$/, "$&px");
+  return size === "auto" ? undefined : size;
+}
+
+/** A given height becomes a limit, so that a picture that is narrowed to the screen gets lower too. */
+function fitPicture(picture: HTMLImageElement): void {
+  const { style } = picture;
+  const height = givenSize(picture, "height");
+  style.removeProperty("height");
+  if (!height || height.endsWith("%")) return;
+  style.maxHeight = height;
+  if (givenSize(picture, "width")) return;
+  // A limit alone would not enlarge a picture to that height.
+  picture.addEventListener("load", () => {
+    style.width = `calc(${height} * ${picture.naturalWidth / picture.naturalHeight})`;
+  });
+}
+
 function openOutside(link: HTMLAnchorElement): void {
   // Android opens the app's own host name, on whatever port, in place of the app.
   const leadsOut =
@@ -48,7 +68,10 @@ function boxTable(table: HTMLTableElement): void {
 function sanitize(html: string): DocumentFragment {
   const fragment =
     DOMPurify.sanitize(html, { ...ALLOWED, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
+  // In the parser's document, a link would be judged by a `<base>` that does not come along.
+  document.adoptNode(fragment);
   fragment.querySelectorAll<HTMLElement>("[style]").forEach(keepSafeStyles);
+  fragment.querySelectorAll("img").forEach(fitPicture);
   fragment.querySelectorAll("a").forEach(openOutside);
   fragment.querySelectorAll<HTMLTableElement>("table:not(table *)").forEach(boxTable);
   // The header's title is the screen's one top heading.

@@ -1,5 +1,6 @@
 import { expect } from "@playwright/test";
 import { format } from "date-fns";
+import { svg } from "../../artwork/shapes";
 import { test } from "../support/journey";
 import { STALLED } from "../support/wire";
 
@@ -45,6 +46,8 @@ test("the services follow the finger and the panel, change with the service, and
 });
 
 const HOSTILE = [
+  // First, so that it lands in the head of the parser's document and counts there.
+  "<base href='https://away.example/'><a href='/'>based link</a>",
   "<script>hacked()</script>",
   "lessthanimg src=x onerror=hacked()greatherthan",
   "<svg onload=hacked()><a href='javascript:hacked()'>svg</a></svg>",
@@ -115,6 +118,43 @@ test("a wide table scrolls in its own box, with its prices whole", async ({
     await expect(page.getByText("Prices")).toBeInViewport({ ratio: 1 });
     await person.goHome();
   }
+});
+
+/** How a size is given to a picture of 400 by 300, and its box in a text that is 342 wide. */
+const PICTURE_SIZES = {
+  "style='width:1024px;height:768px'": [342, 256.5],
+  "width=1024 height=768": [342, 256.5],
+  "width=1024 style='height:768px'": [342, 256.5],
+  "height=768 style='width:100%'": [342, 256.5],
+  "height=768": [342, 256.5],
+  "style='width:auto;height:48em'": [342, 256.5],
+  "style='width:80px;height:60px'": [80, 60],
+  "width=80 height=30": [80, 30],
+  "height=60px": [80, 60],
+  "style='height:30px' height=768": [40, 30],
+  "style='height:auto' height=30": [342, 256.5],
+  "style='height:10%'": [342, 256.5],
+};
+
+test("a picture takes no more height than it needs, and a small one keeps its size", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const picture = (width: number, size: string) =>
+    `<p><img ${size} src="data:image/svg+xml,${encodeURIComponent(svg(width, width * 0.75, ""))}">`;
+  const pictures = Object.keys(PICTURE_SIZES).map((size) => picture(400, size));
+  const enlarged = picture(8, "height=60");
+  Object.assign(wire.salon.services[0] ?? {}, { sContent: pictures.join("") + enlarged });
+  await person.start();
+  await person.open("Our Services", "Our Services");
+  const boxes = () =>
+    page
+      .locator(".rich-text img")
+      .evaluateAll((all) =>
+        all.map((one) => one.getBoundingClientRect()).map(({ width, height }) => [width, height]),
+      );
+  await expect.poll(boxes).toEqual([...Object.values(PICTURE_SIZES), [80, 60]]);
 });
 
 test("the next album's pictures do not wait behind those of the last", async ({
