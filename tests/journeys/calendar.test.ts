@@ -139,7 +139,7 @@ test("a title can be read whatever its colours, and however short its visit", as
     ["#1f2c5c", "#ffffff"],
     ["navy", ""],
     ["", "white"],
-    ["pink", "#fff"],
+    ["mistyrose", "#fff"],
     ["#222", "#333"],
     ["no colour", "transparent"],
   ];
@@ -176,10 +176,62 @@ test("a title can be read whatever its colours, and however short its visit", as
   for (const [n, block] of (await page.locator(".day-event").all()).entries()) {
     const [outer, inner] = [await block.boundingBox(), await block.locator("span").boundingBox()];
     expect(outer?.width).toBeGreaterThan(300);
-    expect(inner?.height, "one whole line").toBe(Number(outer?.height) - 2);
+    await expect(block.locator("span"), "one whole line").toHaveCSS(
+      "line-height",
+      `${inner?.height}px`,
+    );
+    expect(inner?.height).toBeLessThanOrEqual(Number(outer?.height) - 2);
     await person.tap(new RegExp(`^Visit ${n}`));
     await expectReadable(1);
     await person.touch(page.getByRole("main").getByRole("button", { name: "Back" }));
+  }
+});
+
+test("Day shows colours as sent, words whole, and a line of even the shortest event", async ({
+  page,
+  person,
+  wire,
+}) => {
+  const visits = [
+    ["Call", "09:00", "09:00", "", ""],
+    ["Order", "09:01", "09:30", "", ""],
+    ["Manicurists", "10:00", "11:00", "#ff69b4", "#ffffff"],
+    ["Pedicure Ann", "10:00", "11:00", "#1f2c5c", "#ffffff"],
+    ["Gel", "10:00", "11:00", "", ""],
+    ["Lock up", "23:59", "23:59", "", ""],
+  ] as const;
+  wire.salon.events = visits.map(([text, from, to, color, textColor], n) => ({
+    ...(wire.salon.events[0] as SalonEvent),
+    id: n + 1,
+    text,
+    start_date: `2031-03-12 ${from}`,
+    end_date: `2031-03-12 ${to}`,
+    color,
+    textColor,
+  }));
+  const pink = person.text("Manicurists");
+  await person.start();
+  await person.signIn("emma");
+  await person.open("Calendar", "Calendar");
+  expect.soft(await pink.evaluate(contrastOf), "a row keeps its plate").toBeGreaterThan(3);
+  await person.tap("Day");
+
+  await expect(page.locator(".day-hour").first()).toHaveCSS("height", "144px");
+  await expect(person.text("Pedicure Ann")).toHaveCSS("font-size", "13.6px");
+  await expect(pink).toHaveCSS("font-size", "19px");
+  await expect(pink, "one line").toHaveCSS("height", "22px");
+  await expect(pink).toHaveCSS("text-overflow", "ellipsis");
+  const WHITE_ON_PINK = 2.65;
+  expect(await pink.evaluate(contrastOf)).toBeCloseTo(WHITE_ON_PINK, 1);
+  await person.tap("Manicurists");
+  expect(await pink.evaluate(contrastOf)).toBeCloseTo(WHITE_ON_PINK, 1);
+
+  for (const title of ["Call", "Lock up"]) {
+    await person.touch(page.getByRole("main").getByRole("button", { name: "Back" }));
+    await person.button(title).scrollIntoViewIfNeeded();
+    await expect(person.text(title)).toBeInViewport({ ratio: 1 });
+    await person.tap(title);
+    await expect(page.getByRole("article")).toContainText(title);
   }
 });
 

@@ -8,26 +8,28 @@ import { daysFrom, eventsIn, type PlacedEvent } from "./events";
 import { clockTime, longDate } from "./formats";
 import type { TabProps } from "./lists";
 
-/** In pixels: a line of a title, a block's borders, and a minute on the tallest scale. */
-const LINE = 22;
-const BORDERS = 2;
-const TALLEST_MINUTE = 5;
+/** In pixels: a block with one line of its title, and each further line of a large or a small one. */
+const LOWEST_BLOCK = 24;
+const LARGE_LINE = 22;
+const SMALL_LINE = 18;
 const OPENING_MINUTE = 8 * 60;
 const HOURS = Array.from({ length: 24 }, (_, hour) => clockTime(new Date(2001, 0, 15, hour)));
 
 function EventBlock(props: {
   event: PlacedEvent;
-  lines?: number;
+  height?: number;
   place?: object;
   onOpen(event: PlacedEvent): void;
 }) {
-  const { event, lines = 1, place, onOpen } = props;
+  const { event, height = LOWEST_BLOCK, place, onOpen } = props;
   const { fill, text } = eventColours(event.record, "block");
+  const line = text["data-faint"] ? LARGE_LINE : SMALL_LINE;
+  const lines = 1 + Math.floor((height - LOWEST_BLOCK) / line);
   return (
     <button
       type="button"
       class="day-event"
-      style={{ ...place, backgroundColor: fill, "--lines": Math.max(1, lines) }}
+      style={{ ...place, height: `${height}px`, backgroundColor: fill, "--lines": lines }}
       onClick={() => onOpen(event)}
     >
       <span {...text}>{event.record.text}</span>
@@ -46,7 +48,7 @@ export function DayView({ events, selected, onSelect, onOpen }: TabProps) {
 
   // A day with short visits gets a taller scale, so that each has a line for its title.
   const shortest = Math.min(...blocks.map(({ from, to }) => to - from));
-  const minute = Math.min(Math.max(1, (LINE + BORDERS) / shortest), TALLEST_MINUTE);
+  const minute = Math.max(1, LOWEST_BLOCK / shortest);
   const pixels = (minutes: number) => Math.round(minutes * minute);
 
   const scale = useRef<HTMLElement>(null);
@@ -87,10 +89,9 @@ export function DayView({ events, selected, onSelect, onOpen }: TabProps) {
                 key={event.record.id}
                 event={event}
                 onOpen={onOpen}
-                lines={Math.floor((pixels(to - from) - BORDERS) / LINE)}
+                height={pixels(to - from)}
                 place={{
                   top: `${pixels(from)}px`,
-                  height: `${pixels(to - from)}px`,
                   left: `${(100 * column) / columns}%`,
                   width: `${100 / columns}%`,
                 }}

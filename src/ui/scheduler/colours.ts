@@ -5,6 +5,8 @@ import type { EventRecord } from "./events";
 /** The contrast that WCAG asks of large bold text, which titles are, and of any other. */
 const LARGE_TEXT = 3;
 const SMALL_TEXT = 4.5;
+/** With less contrast than this, a text cannot be read at all. */
+const LEGIBLE = 1.5;
 
 interface Colour {
   css: string;
@@ -48,7 +50,8 @@ const opposite = (colour: Colour) => (contrast(colour, INK) > contrast(colour, C
 
 /**
  * @param place A row has the card for its ground; a block and the details box have the event's
- * `color`. Where the text would vanish on that ground, it stands on a plate.
+ * `color`. Where the text would vanish on that ground, it stands on a plate. A plate hides the
+ * event's own colour, so there it is the last resort.
  */
 export function eventColours(
   { color, textColor }: EventRecord,
@@ -57,7 +60,8 @@ export function eventColours(
   const own = colourOf(color);
   const ground = place === "row" ? CARD : (own ?? (place === "block" ? DEFAULT_BLOCK : CARD));
   const ink = colourOf(textColor) ?? opposite(ground);
-  const carries = (colour?: Colour) => colour && contrast(ink, colour) >= LARGE_TEXT;
+  const needed = place === "row" ? LARGE_TEXT : LEGIBLE;
+  const carries = (colour?: Colour) => colour && contrast(ink, colour) >= needed;
   const behind = [ground, own].find(carries) ?? opposite(ink);
   return {
     fill: own?.css,

@@ -1,7 +1,7 @@
 import type { PlacedEvent, Span } from "./events";
 
 const MINUTES_A_DAY = 24 * 60;
-/** A shorter event is drawn this long, as far as the next one leaves it the room. */
+/** A shorter event is drawn this long, even past the day's end, so that its title has room. */
 const SHORTEST_BLOCK = 10;
 
 export interface Block {
@@ -24,7 +24,7 @@ export function layOutDay(events: readonly PlacedEvent[], day: Span): Block[] {
   const clusters: { blocks: Omit<Block, "columns">[]; columnEnds: number[] }[] = [];
   for (const event of events) {
     const from = minuteOf(event.start);
-    const to = Math.max(minuteOf(event.end), from + 1);
+    const to = Math.max(minuteOf(event.end), from + SHORTEST_BLOCK);
     let cluster = clusters.at(-1);
     if (!cluster?.columnEnds.some((end) => end > from)) {
       cluster = { blocks: [], columnEnds: [] };
@@ -36,12 +36,7 @@ export function layOutDay(events: readonly PlacedEvent[], day: Span): Block[] {
     cluster.blocks.push({ event, from, to, column });
   }
 
-  const blocks = clusters.flatMap(({ blocks, columnEnds }) =>
+  return clusters.flatMap(({ blocks, columnEnds }) =>
     blocks.map((block) => ({ ...block, columns: columnEnds.length })),
   );
-  return blocks.map((block) => {
-    if (block.to - block.from >= SHORTEST_BLOCK) return block;
-    const next = blocks.find(({ from }) => from >= block.to)?.from ?? MINUTES_A_DAY;
-    return { ...block, to: Math.min(block.from + SHORTEST_BLOCK, next) };
-  });
 }

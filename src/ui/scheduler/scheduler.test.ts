@@ -66,15 +66,16 @@ test("overlapping events stand side by side, and those that span days are cut at
 });
 
 test.each([
-  ["9:00-9:10 9:10-9:20 9:20-9:30", "540-550 550-560 560-570"],
-  ["9:00-9:05 9:05-9:08 9:12-9:13", "540-545 545-552 552-562"],
-  ["23:40-23:50 23:50-23:55 23:55-23:59", "1420-1430 1430-1435 1435-1440"],
-])("the short visits %s stand one under the other at %s", (visits, expected) => {
+  ["9:00-9:10 9:10-9:20 9:20-9:30", "540-550 550-560 560-570", [1, 1, 1]],
+  ["9:00-9:05 9:05-9:08 9:12-9:13", "540-550 545-555 552-562", [2, 2, 2]],
+  ["9:00-9:00 9:01-10:00", "540-550 541-600", [2, 2]],
+  ["23:40-23:50 23:50-23:55 23:59-23:59", "1420-1430 1430-1440 1439-1449", [1, 2, 2]],
+])("the short visits %s stand at %s, in %j columns", (visits, expected, abreast) => {
   const on = (time = "") => `2026-05-12 ${time}`;
   const spans = visits.split(" ").map((visit) => visit.split("-").map(on) as [string, string]);
   const blocks = layOutDay(events(...spans), daysFrom(at("2026-05-12")));
   expect(blocks.map(({ from, to }) => `${from}-${to}`).join(" ")).toBe(expected);
-  expect(blocks.map(({ columns }) => columns)).toEqual([1, 1, 1]);
+  expect(blocks.map(({ columns }) => columns)).toEqual(abreast);
 });
 
 test("the all-day switch shows whole days, and gives the times back", () => {
