@@ -87,7 +87,7 @@ export function GrowingTextArea(props: FieldProps) {
   );
 }
 
-/** Dimmed while its form is being sent. */
+/** Dimmed while its form is being sent. It is not `disabled`, which would take the focus from it. */
 export function SubmitButton(props: {
   form: { submission: Errand };
   label: string;
@@ -95,7 +95,12 @@ export function SubmitButton(props: {
 }) {
   const { form, label, hidden } = props;
   return (
-    <button type="submit" class="button" hidden={hidden} disabled={form.submission.underWay.value}>
+    <button
+      type="submit"
+      class="button"
+      hidden={hidden}
+      aria-disabled={form.submission.underWay.value}
+    >
       {label}
     </button>
   );

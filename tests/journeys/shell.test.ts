@@ -3,6 +3,7 @@ import { SAMPLE_PASSWORD } from "../../dev-service/endpoints";
 import { chromiumOptions, PHONE } from "../support/chromium";
 import { storedDatabase, test } from "../support/journey";
 import { Person } from "../support/person";
+import type { Endpoint } from "../support/wire";
 
 const EXIT = "Are you sure want to exit from Orvel Nails?";
 
@@ -86,6 +87,35 @@ test("a remembered login fills the form, yet no storage holds a secret in the cl
   await expect(page.getByRole("switch")).toBeChecked();
 });
 
+test("a dimmed Submit keeps the keyboard's focus, also under a blocking request", async ({
+  person,
+  wire,
+}) => {
+  async function sendInVain(name: string, endpoint: Endpoint, message?: string) {
+    let fail = (_: Response) => {};
+    const reply = new Promise<Response>((resolve) => {
+      fail = resolve;
+    });
+    wire.next(endpoint, () => reply);
+    await person.button(name).press("Enter");
+    await expect(person.button(name)).toHaveCSS("opacity", "0.55");
+    await person.page.keyboard.press("Enter", { delay: 100 });
+    fail(new Response("", { status: 503 }));
+    if (message) await person.answers(message, "Alert");
+    await expect(person.button(name)).toBeEnabled();
+    await expect(person.button(name)).toBeFocused();
+    expect(wire.sent(endpoint)).toHaveLength(1);
+  }
+  await person.start();
+  await person.tap("Login");
+  await person.type({ Username: "emma", Password: SAMPLE_PASSWORD });
+  await sendInVain("Sign In", "login", "Server connection failure");
+  await person.open("Sign In", "Orvel Nails");
+  await person.open("Customer Profile", "Profile");
+  await person.type({ Notes: "Slow" });
+  await sendInVain("Submit", "editProfile");
+});
+
 test("Back never navigates, stays live under a blocking request, and quits unless told No", async ({
   page,
   person,
@@ -102,6 +132,7 @@ test("Back never navigates, stays live under a blocking request, and quits unles
   await person.answers(EXIT, "No");
   release();
   await person.answers("Profile Updated Successfully.");
+  await expect(person.button("Submit")).toBeFocused();
   await person.sees("Profile");
 
   await page.goBack();

@@ -1,4 +1,5 @@
 import { Fragment } from "preact";
+import { useLayoutEffect } from "preact/hooks";
 import { shielded } from "../../shell/hold";
 import { shown, startupFailure } from "../../shell/navigation";
 import { overlayShown } from "../../shell/overlay";
@@ -31,11 +32,25 @@ function Failure({ message }: { message: string }) {
   );
 }
 
+/** Notes where the focus is. The result puts it back there, once no dialog is in the way. */
+function noteFocus(): () => void {
+  const focused = document.activeElement as HTMLElement | null;
+  const restore = () => focused?.focus({ preventScroll: true });
+  return () => {
+    const dialog = document.querySelector("dialog:modal");
+    if (dialog) dialog.addEventListener("close", restore, { once: true });
+    else restore();
+  };
+}
+
 function Stage() {
   const failure = startupFailure.value;
   const screen = shown.value;
+  const inert = shielded.value;
+  // What turns inert loses the focus.
+  useLayoutEffect(() => (inert ? noteFocus() : undefined), [inert]);
   return (
-    <div class="stage" inert={shielded.value}>
+    <div class="stage" inert={inert}>
       {failure && <Failure message={FAILURES[failure]} />}
       {screen && <Fragment key={screen.visit}>{screen.view}</Fragment>}
     </div>
