@@ -52,10 +52,12 @@ test("a browser shows each notice once and on time, also a month away and after 
   restarted.resume();
   await pass();
   restarted.schedule(notice(4, 1.5 * DAY, "delivered again"));
+  restarted.schedule(notice(1, 3 * DAY, "moved after it was shown"));
   await pass(29 * DAY);
   expect(shown).toEqual([
     ["1", 1],
     ["4", 2],
+    ["moved after it was shown", 3],
     ["moved", 30],
   ]);
 });
@@ -167,6 +169,26 @@ describe("on Android", () => {
     phone.comeBackFromSettings();
     await pass();
     expect([...phone.alarms.values()]).toEqual([true, true]);
+  });
+
+  test("an alarm that is no longer right goes, even while notifications are off", async () => {
+    const phone = phoneThatAnswers("granted");
+    const [unchanged, moved, renamed, movedIntoThePast] = [1, 2, 3, 4];
+    const notices = androidNotices(store);
+    for (const id of [unchanged, moved, renamed, movedIntoThePast])
+      notices.schedule(notice(id, DAY));
+    await pass();
+    phone.display = "denied";
+    notices.schedule(notice(moved, 2 * DAY));
+    notices.schedule(notice(renamed, DAY, "renamed"));
+    notices.schedule(notice(movedIntoThePast, -1));
+    await pass();
+    expect([...phone.alarms.keys()]).toEqual([unchanged]);
+
+    phone.display = "granted";
+    await restart();
+    expect([...phone.alarms.keys()].sort()).toEqual([unchanged, moved, renamed]);
+    expect(phone.shown).toEqual([movedIntoThePast]);
   });
 
   test("a refusal is not asked again in that run, nor at a start", async () => {

@@ -81,7 +81,8 @@ export function androidNotices(store: KeyValueStore): Notices {
   async function reconcile(book: NoticeBook, mayAsk: boolean) {
     const coming = book.coming().slice(0, MOST_ALARMS);
     const due = book.due();
-    await disarmAllBut([...due, ...coming]);
+    // An alarm that is no longer right goes first, for there may be no leave to arm its successor.
+    await disarmAllBut([...due.filter(hadAlarm), ...coming.filter(isArmed)]);
     if (due.length + coming.length === 0 || !(await mayNotify(mayAsk))) return;
 
     const exact = await mayBeExact();
