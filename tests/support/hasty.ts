@@ -13,12 +13,15 @@ const WATCH = `
 
 /** Touches everything twice, and expects the second touch to reach no button and nothing new. */
 export class Hasty extends Person {
+  /** No finger lands on the same point twice. It slips to and fro, so a row of taps does not wander. */
+  #slip = 6;
+
   override async start(): Promise<void> {
     await this.page.addInitScript(WATCH);
     await super.start();
   }
 
-  /** Touches the last spot again, or another. The touch carries its own time, however busy the machine. */
+  /** Touches near the last spot, or another. The touch carries its own time, however busy the machine. */
   async touchAgain(spot?: { x: number; y: number }): Promise<void> {
     const { at, ...last } = await this.page.evaluate<{ at: number; x: number; y: number }>(
       "touched",
@@ -26,7 +29,8 @@ export class Hasty extends Person {
     await this.page.waitForTimeout(Math.max(0, at + APART_MS - Date.now()));
     const finger = await this.page.context().newCDPSession(this.page);
     const timestamp = (at + APART_MS) / 1000;
-    const touchPoints = [spot ?? last];
+    this.#slip = -this.#slip;
+    const touchPoints = [spot ?? { x: last.x + this.#slip, y: last.y + this.#slip }];
     await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints, timestamp });
     await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp });
     await finger.detach();
