@@ -20,7 +20,11 @@ export function launch(platform: Platform): Promise<void> {
     tips: () => import("./screens/tips"),
     promotion: () => import("./screens/promotion"),
     gallery: () => import("./screens/gallery"),
-    appointment: () => import("./screens/appointment"),
+    // The thanks come with the form: lost later, they would make an accepted request look failed.
+    appointment: () =>
+      Promise.all([import("./screens/appointment"), import("./screens/appointment_thanking")]).then(
+        ([form]) => form,
+      ),
     appointment_thanking: () => import("./screens/appointment_thanking"),
     contact_list: () => import("./screens/contact_list"),
     customer_info: () => import("./screens/customer_info"),

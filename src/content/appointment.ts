@@ -76,7 +76,7 @@ async function appointment_data({ visit, form }: Appointment): Promise<void> {
   });
   if (!reply) return;
   if (!isOne(reply.bStatus)) return alertRefusal();
-  // Awaited, since the form stays on the screen until the next one's script has arrived.
+  // Awaited, so that Submit rests for as long as the form is on the screen.
   if (!visit.ended) await openPage("appointment_thanking");
 }
 

@@ -254,8 +254,11 @@ test("an appointment request goes out in its wire forms, and OK brings an empty 
   person,
   wire,
 }) => {
+  // A first visit: nothing is cached yet, and no script arrives once the form is showing.
+  await page.addInitScript("navigator.serviceWorker.register = () => new Promise(() => {})");
   await person.start();
   await person.open("Consultant Appointment", "Appointment");
+  await page.route(/assets\/.*\.js$/, (route) => route.abort());
   const release = wire.delay("appointment");
   await person.requestAppointment();
   await expect(person.button("Submit")).toBeDisabled();
